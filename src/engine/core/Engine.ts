@@ -1,0 +1,88 @@
+import { Application, Ticker } from "pixi.js";
+import { ComponentSystem } from "../component/ComponentSystem";
+import { Stage } from "../display/Stage";
+import { LogSink } from "../LogSink";
+import { ErrorBox } from "./ErrorBox";
+
+/** Something stepped once per engine frame before components run (tweens, timelines). */
+export type FrameStep = (elapsedMs: number) => void;
+
+/**
+ * The engine: owns the renderer and the frame loop. Each frame runs the registered frame steps,
+ * then every component (`onStart`, `onUpdate`, `onLateUpdate`), then draws. Headless (tests, or a
+ * browser without a canvas), nothing is drawn and frames are stepped by hand with `step`.
+ */
+export class Engine {
+  private static _app: Application | null = null;
+  private static readonly _steps: FrameStep[] = [];
+  private static _resizeHooked = false;
+
+  /** The PixiJS application, or null when headless. */
+  static get app(): Application | null {
+    return Engine._app;
+  }
+
+  /**
+   * Sets the design size and, when a host element is given, creates the renderer inside it and
+   * starts the frame loop.
+   */
+  static async init(designWidth: number, designHeight: number, host?: HTMLElement): Promise<void> {
+    Stage.setDesignSize(designWidth, designHeight);
+    if (!host) return;
+    const app = new Application();
+    await app.init({
+      resizeTo: window,
+      background: "#1d1a14",
+      antialias: true,
+      autoDensity: true,
+      resolution: Math.min(window.devicePixelRatio || 1, 2),
+    });
+    host.appendChild(app.canvas);
+    app.stage.addChild(Stage.root);
+    app.ticker.add((t: Ticker) => Engine.step(t.deltaMS));
+    Engine._app = app;
+    if (!Engine._resizeHooked) {
+      Engine._resizeHooked = true;
+      window.addEventListener("resize", () => {
+        app.resize();
+        Stage.layout();
+      });
+    }
+    Stage.layout();
+  }
+
+  /** Adds a per-frame step (run before components each frame). */
+  static addFrameStep(step: FrameStep): void {
+    if (!Engine._steps.includes(step)) Engine._steps.push(step);
+  }
+
+  static removeFrameStep(step: FrameStep): void {
+    const i = Engine._steps.indexOf(step);
+    if (i >= 0) Engine._steps.splice(i, 1);
+  }
+
+  /** One engine frame of `elapsedMs`. */
+  static step(elapsedMs: number): void {
+    for (const s of Engine._steps.slice()) {
+      try {
+        s(elapsedMs);
+      } catch (e) {
+        LogSink.error(e);
+      }
+    }
+    ComponentSystem.tick();
+  }
+
+  /** Shows uncaught failures of the page in an error box (the global error alert). */
+  static enableErrorAlert(): void {
+    if (typeof window === "undefined") return;
+    window.addEventListener("error", (e) => ErrorBox.show(String(e.error?.stack ?? e.message)));
+    window.addEventListener("unhandledrejection", (e) => ErrorBox.show(String(e.reason?.stack ?? e.reason)));
+  }
+
+  /** Stops the game with a clear message on the page and in the console. */
+  static fatal(message: string): void {
+    LogSink.error(message);
+    ErrorBox.show(message);
+  }
+}
