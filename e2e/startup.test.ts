@@ -1,0 +1,80 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import type { Server } from "node:http";
+import type { Browser } from "playwright-core";
+import { launch, openPage, serve, shot } from "./harness";
+
+interface ProbeState {
+  isRender: boolean;
+  managers: number;
+  sceneWidth: number;
+  scale: number;
+  stageScale: number;
+  stageWidth: number;
+  stageHeight: number;
+}
+
+let server: Server;
+let base: string;
+let browser: Browser;
+
+before(async () => {
+  ({ server, url: base } = await serve());
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+describe("start-up in the browser", () => {
+  for (const size of [
+    { width: 1334, height: 750 },
+    { width: 1000, height: 750 },
+  ]) {
+    it(`runs the start chain to the root's start and fills a ${size.width}x${size.height} window`, async () => {
+      const { page, errors } = await openPage(browser, size);
+      await page.goto(`${base}?probe=1`);
+      const ready = await page.evaluate(
+        () => (window as unknown as { __gameProbe: { ready: Promise<boolean> } }).__gameProbe.ready,
+      );
+      assert.equal(ready, true, `start chain stopped: ${errors.join("; ")}`);
+      await page.waitForFunction(
+        () => (window as unknown as { __gameProbe: { state(): ProbeState } }).__gameProbe.state().isRender,
+      );
+      const state = await page.evaluate(
+        () => (window as unknown as { __gameProbe: { state(): ProbeState } }).__gameProbe.state(),
+      );
+      assert.equal(state.managers, 17);
+      assert.equal(Math.round(state.sceneWidth), size.width * (750 / size.height));
+      assert.equal(state.stageHeight, 750);
+      assert.ok(Math.abs(state.stageScale - size.height / 750) < 1e-6);
+      if (size.width < 1334) assert.ok(Math.abs(state.scale - 1334 / size.width) < 1e-6);
+      const canvas = await page.evaluate(() => {
+        const c = document.querySelector("canvas");
+        return c ? { w: c.clientWidth, h: c.clientHeight } : null;
+      });
+      assert.deepEqual(canvas, { w: size.width, h: size.height });
+      await shot(page, `startup-${size.width}x${size.height}`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+
+  it("stops with a clear message when the configuration is broken", async () => {
+    const { page, errors } = await openPage(browser, { width: 1334, height: 750 });
+    await page.route("**/config.json*", (route) => route.fulfill({ body: '{"version1": {}}' }));
+    await page.goto(`${base}?probe=1`);
+    const ready = await page.evaluate(
+      () => (window as unknown as { __gameProbe: { ready: Promise<boolean> } }).__gameProbe.ready,
+    );
+    assert.equal(ready, false);
+    const text = await page.textContent("#game-error");
+    assert.match(text ?? "", /config\.json/);
+    assert.match(text ?? "", /version2/);
+    assert.ok(errors.some((e) => e.includes("config.json")), "the failure is in the console too");
+    await shot(page, "startup-broken-config");
+    await page.context().close();
+  });
+});

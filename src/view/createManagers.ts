@@ -1,0 +1,41 @@
+import { SdkManager } from "../core/sdk/SdkManager";
+import { EventManager } from "../core/event/EventManager";
+import { ModuleManager } from "../module/ModuleManager";
+import { UIRegisterManager } from "./UIRegisterManager";
+import { UIManager } from "../core/ui/UIManager";
+import { ReminderManager } from "../module/reminder/ReminderManager";
+import { SceneManager } from "../world/scene/SceneManager";
+import { ActionManager } from "../core/action/ActionManager";
+import { TipsManager } from "../module/tips/TipsManager";
+import { AvatarManager } from "../world/avatar/AvatarManager";
+import { HurtManager } from "../world/battle/HurtManager";
+import { GuideManager } from "../world/guide/GuideManager";
+import { GuideConditionManager } from "../world/guide/GuideConditionManager";
+import { PVPBattleManager } from "../world/arena/PVPBattleManager";
+import { ResManager } from "../world/load/ResManager";
+import { AirDropGiftManager } from "../world/airdrop/AirDropGiftManager";
+import { NeturalRescueManager } from "../world/rescue/NeturalRescueManager";
+import type { ManagerFactory } from "../core/root/Managers";
+
+/** The makers of the root's 17 managers (the root calls them in its fixed order). */
+export function createManagers(): ManagerFactory {
+  return {
+    SdkMgr: () => SdkManager.create(),
+    EventMgr: () => new EventManager(),
+    ModuleMgr: () => new ModuleManager(),
+    UIRegisterMgr: () => new UIRegisterManager(),
+    UIMgr: () => new UIManager(),
+    ReminderMgr: () => new ReminderManager(),
+    SceneMgr: () => new SceneManager(),
+    ActionMgr: () => new ActionManager(),
+    TipsMgr: () => new TipsManager(),
+    AvatarMgr: () => new AvatarManager(),
+    HurtMgr: () => new HurtManager(),
+    GuideMgr: () => new GuideManager(),
+    GuideConditionMgr: () => new GuideConditionManager(),
+    PVPBattleMgr: () => new PVPBattleManager(),
+    ResMgr: () => new ResManager(),
+    AirDropGiftMgr: () => new AirDropGiftManager(),
+    NeturalRescueMgr: () => new NeturalRescueManager(),
+  };
+}
