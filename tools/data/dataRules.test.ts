@@ -1,0 +1,74 @@
+import { describe, expect, it } from "vitest";
+import { ConfigTables } from "../../src/config/ConfigTables";
+import { dataRules } from "./dataRules";
+import { TableCompiler } from "./TableCompiler";
+import { TableSources } from "./TableSources";
+
+type Rows = Record<string, unknown>[];
+const real = TableSources.read(TableSources.DIR);
+
+/** The real sources with one table changed by `edit` (on a copy). */
+function edited(name: string, edit: (data: never) => unknown): Record<string, unknown> {
+  const copy = structuredClone(real[name]);
+  return { ...real, [name]: edit(copy as never) ?? copy };
+}
+
+describe("design data rules", () => {
+  it.each([
+    [
+      "a Monster whose skin has no row",
+      edited("Monster", (rows: Rows) => void (rows[0].modelid = 999)),
+      "Monster rows",
+      /Monster 10001: skin 999/,
+    ],
+    [
+      "a per-level list one entry short",
+      edited("Global", (g: Record<string, number[]>) => void g.enemyAttackTime.pop()),
+      "per stage level",
+      /enemyAttackTime has 2 entries, not 3/,
+    ],
+    [
+      "a red point whose child has no row",
+      edited("Reminder", (rows: Rows) => void (rows[0].childs = [4242])),
+      "Reminder children",
+      /child 4242/,
+    ],
+    [
+      "a stage level with too few enemy queens",
+      edited("Stage", (rows: Rows) =>
+        rows.filter((row) => !(row.type === 2 && row.level === 3 && row.id !== 221)),
+      ),
+      "enough for every level",
+      /stage level 3 needs 3 enemy queens, has 1/,
+    ],
+    [
+      "a soldier level table without the attack row",
+      edited("MonsterSoldierAntLevel", (rows: Rows) => rows.filter((row) => row.id !== 3)),
+      "every attribute",
+      /MonsterSoldierAntLevel has no row 3/,
+    ],
+    [
+      "a prize that is a skin without a row",
+      edited("Turntable", (rows: Rows) => void Object.assign(rows[0], { type: 2, reward: [777] })),
+      "Prize rows",
+      /Turntable 1: skin 777/,
+    ],
+    [
+      "an achievement chain that points nowhere",
+      edited("Task", (rows: Rows) => void (rows[0].next_id = 31337)),
+      "Task rows",
+      /next 31337 has no row/,
+    ],
+    [
+      "a guid template with too few digits",
+      edited("Global", (g: Record<string, string>) => void (g.guid = "xxxx-xxxx")),
+      "Global text constants",
+      /fewer than 16 x/,
+    ],
+  ])("catch %s", (_, sources, ruleName, problem) => {
+    ConfigTables.readBytes(TableCompiler.compile(sources));
+    const rule = dataRules.find((r) => r.name.includes(ruleName));
+    expect(rule, ruleName).toBeDefined();
+    expect(rule!.check().join("\n")).toMatch(problem);
+  });
+});

@@ -1,0 +1,467 @@
+/**
+ * Cross-reference rules of the design data, checked against the tables as the game reads them
+ * (run them after `ConfigTables.readBytes`). Each rule returns the problems it finds; an empty
+ * list means the data keeps the rule. Later work adds its own rules to the list.
+ */
+import { AdVideoConfig } from "../../src/config/tables/AdVideoConfig";
+import { AirdropantConfig } from "../../src/config/tables/AirdropantConfig";
+import { AnimationConfig } from "../../src/config/tables/AnimationConfig";
+import { AntprayConfig } from "../../src/config/tables/AntprayConfig";
+import { FoodsConfig } from "../../src/config/tables/FoodsConfig";
+import { GlobalConfig } from "../../src/config/tables/GlobalConfig";
+import { GuideConfig } from "../../src/config/tables/GuideConfig";
+import { GuideStepConfig } from "../../src/config/tables/GuideStepConfig";
+import { ItemConfig } from "../../src/config/tables/ItemConfig";
+import { LogDotConfig } from "../../src/config/tables/LogDotConfig";
+import { MessageConfig } from "../../src/config/tables/MessageConfig";
+import { MonsterConfig } from "../../src/config/tables/MonsterConfig";
+import { MonsterMaleAntLevelConfig } from "../../src/config/tables/MonsterMaleAntLevelConfig";
+import { MonsterMaleAntLevelupConfig } from "../../src/config/tables/MonsterMaleAntLevelupConfig";
+import { MonsterQueenLevelConfig } from "../../src/config/tables/MonsterQueenLevelConfig";
+import { MonsterQueenlevelupConfig } from "../../src/config/tables/MonsterQueenlevelupConfig";
+import { MonsterSoldierAntLevelConfig } from "../../src/config/tables/MonsterSoldierAntLevelConfig";
+import { MonsterSoldierAntLevelupConfig } from "../../src/config/tables/MonsterSoldierAntLevelupConfig";
+import { MonsterWorkenAntLevelConfig } from "../../src/config/tables/MonsterWorkenAntLevelConfig";
+import { MonsterWorkenAntLevelupConfig } from "../../src/config/tables/MonsterWorkenAntLevelupConfig";
+import { PanelConfig } from "../../src/config/tables/PanelConfig";
+import { ReminderConfig } from "../../src/config/tables/ReminderConfig";
+import { ShopConfig } from "../../src/config/tables/ShopConfig";
+import { SigninConfig } from "../../src/config/tables/SigninConfig";
+import { SkinConfig } from "../../src/config/tables/SkinConfig";
+import { SoundConfig } from "../../src/config/tables/SoundConfig";
+import { StageConfig } from "../../src/config/tables/StageConfig";
+import { TaskConfig } from "../../src/config/tables/TaskConfig";
+import { TurntableConfig } from "../../src/config/tables/TurntableConfig";
+import { TurntablerewardConfig } from "../../src/config/tables/TurntablerewardConfig";
+
+/** One rule: a name for the report and the check. */
+export interface DataRule {
+  name: string;
+  check(): string[];
+}
+
+/** Stage levels of a game; the per-level lists of `Global` have one entry each. */
+const STAGE_LEVELS = 3;
+/** Fights of an arena bracket; the per-fight lists of `Global` have one entry each. */
+const ARENA_FIGHTS = 3;
+/** Reward kinds (`FOOD` 0 to `EGG` 5) and the skin kind, whose amount is a Skin id. */
+const REWARD_KINDS = [0, 1, 2, 3, 4, 5];
+const SKIN_REWARD = 2;
+/** Fixed colony Monster ids and their kinds: queen, worker, soldier, male. */
+const COLONY_MONSTERS: [number, number][] = [
+  [10001, 1],
+  [10002, 2],
+  [10003, 3],
+  [10004, 4],
+];
+/** Sound ids that the code plays by number. */
+const CODE_SOUNDS = [1, 2, 3, 100, 101, 102, 103, 104, 105, 106, 107, 108, 109, 110, 111, 112, 113];
+/** Red-point ids that the code sets or refers to. */
+const CODE_RED_POINTS = [
+  101, 201, 301, 401, 501, 601, 701, 801, 7001, 7002, 1001, 1002, 1003, 1004, 2001, 2002, 2003, 2004, 2005,
+  2006,
+];
+/**
+ * Attribute ids each kind's level table must hold: an attribute without a row is left at 0. Friends
+ * take their attributes only where the soldiers' table has a row.
+ */
+const LEVEL_ATTRIBUTES: [string, { getInfo(id: number): unknown }, number[]][] = [
+  ["MonsterQueenLevel", MonsterQueenLevelConfig, [1]],
+  ["MonsterWorkenAntLevel", MonsterWorkenAntLevelConfig, [1, 3, 4, 6, 9, 10, 11, 13, 14, 15]],
+  ["MonsterSoldierAntLevel", MonsterSoldierAntLevelConfig, [1, 3, 4, 6, 7, 8, 12, 13, 14, 15]],
+  ["MonsterMaleAntLevel", MonsterMaleAntLevelConfig, [1, 3, 4, 6, 7, 8, 12, 13, 14, 15]],
+];
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
+
+/** The ids of `wanted` that `has` lacks, as problem texts. */
+function missing(table: string, wanted: number[], has: (id: number) => unknown): string[] {
+  return wanted.filter((id) => !has(id)).map((id) => `${table} has no row ${id}`);
+}
+
+/** Problems of a flat list read as pairs. */
+function pairs(what: string, list: readonly number[], check: (a: number, b: number) => string): string[] {
+  if (list.length % 2 !== 0) return [`${what}: ${list.length} entries do not make pairs`];
+  const problems: string[] = [];
+  for (let i = 0; i < list.length; i += 2) {
+    const problem = check(list[i], list[i + 1]);
+    if (problem) problems.push(`${what} pair ${i / 2}: ${problem}`);
+  }
+  return problems;
+}
+
+/** Problem of one reward (kind, amount), or "". */
+function reward(kind: number, amount: number): string {
+  if (!REWARD_KINDS.includes(kind)) return `reward kind ${kind} is unknown`;
+  if (kind === SKIN_REWARD && !SkinConfig.getInfo(amount)) return `skin ${amount} has no Skin row`;
+  return "";
+}
+
+function monsterExists(id: number): string {
+  return MonsterConfig.getInfo(id) ? "" : `Monster ${id} has no row`;
+}
+
+/** Problems of a table whose keys must run 1, 2, ... n. */
+function countsFromOne(table: string, keys: number[]): string[] {
+  return keys.every((key, i) => key === i + 1) ? [] : [`${table} keys must run 1 to ${keys.length}: ${keys}`];
+}
+
+/** The groups of `neutralBirthplace` as lists of numbers. */
+function birthGroups(): number[][] {
+  return GlobalConfig.neutralBirthplace.split("|").map((group) => group.split(",").map(Number));
+}
+
+export const dataRules: DataRule[] = [
+  {
+    name: "Global lists per stage level have one entry per level",
+    check: () =>
+      [
+        ["extendGrid", GlobalConfig.extendGrid.length, STAGE_LEVELS],
+        ["enemyBuildTime", GlobalConfig.enemyBuildTime.length, STAGE_LEVELS],
+        ["enemyAttackTime", GlobalConfig.enemyAttackTime.length, STAGE_LEVELS],
+        ["enemyHarassAttack", GlobalConfig.enemyHarassAttack.length, 2 * STAGE_LEVELS],
+        ["neutralBirthplace groups", birthGroups().length, STAGE_LEVELS],
+        ["copyDataTime", GlobalConfig.copyDataTime.length, ARENA_FIGHTS],
+        ["copyDataRatio", GlobalConfig.copyDataRatio.length, ARENA_FIGHTS],
+        ["pvpAttackRatio", GlobalConfig.pvpAttackRatio.length, ARENA_FIGHTS],
+      ]
+        .filter(([, length, wanted]) => length !== wanted)
+        .map(([what, length, wanted]) => `${what} has ${length} entries, not ${wanted}`),
+  },
+  {
+    name: "Global lists of a fixed shape",
+    check: () =>
+      [
+        ["interstitialAdIntervals", GlobalConfig.interstitialAdIntervals.length === 2],
+        ["playerStartPoint", GlobalConfig.playerStartPoint.length === 2],
+        ["lotteryDiamond", GlobalConfig.lotteryDiamond.length === 2 && GlobalConfig.lotteryDiamond[0] > 0],
+        ["PVPAddRes", GlobalConfig.PVPAddRes.length === 2],
+        ["AirdropGift", GlobalConfig.AirdropGift.length === 6],
+        ["soldierdescribe", GlobalConfig.soldierdescribe.length === 2],
+        ["endWords (three lines are shown)", GlobalConfig.endWords.length >= 3],
+        ["warehouseLv", GlobalConfig.warehouseLv.length > 0],
+        ["headIcon", GlobalConfig.headIcon > 0],
+      ]
+        .filter(([, ok]) => !ok)
+        .map(([what]) => `${what} has the wrong shape`),
+  },
+  {
+    name: "Global text constants",
+    check: () => {
+      const problems: string[] = [];
+      if ((GlobalConfig.guid.match(/x/g) ?? []).length < 16) problems.push("guid has fewer than 16 x");
+      const alphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+      if (GlobalConfig.base64Chars !== alphabet) problems.push("base64Chars is not the standard alphabet");
+      return problems;
+    },
+  },
+  {
+    name: "Global map: the start zone and every unlocked area lie on the map",
+    check: () => {
+      const [column, row] = GlobalConfig.playerStartPoint;
+      return GlobalConfig.extendGrid
+        .map((reach, k) => ({
+          k,
+          low: Math.min(column, row) - reach,
+          high: Math.max(column, row) + reach + 1,
+        }))
+        .filter(
+          ({ low, high }) =>
+            low < 0 || high >= Math.min(GlobalConfig.zoneWidthMaxCount, GlobalConfig.zoneHeightMaxCount),
+        )
+        .map(({ k }) => `the unlocked area of map level ${k} leaves the map`);
+    },
+  },
+  {
+    name: "Global neutral spawn places are pairs inside the unlocked area of their level",
+    check: () =>
+      birthGroups().flatMap((group, level) => {
+        const k = Math.max(level + 1, 2) - 1;
+        const reach = GlobalConfig.extendGrid[k] ?? 0;
+        const [column, row] = GlobalConfig.playerStartPoint;
+        return pairs(`neutralBirthplace level ${level + 1}`, group, (x, y) =>
+          Number.isInteger(x) &&
+          Number.isInteger(y) &&
+          x >= column - reach &&
+          x <= column + reach + 1 &&
+          y >= row - reach &&
+          y <= row + reach + 1
+            ? ""
+            : `(${x}, ${y}) is outside the unlocked area`,
+        );
+      }),
+  },
+  {
+    name: "Global pair lists: rewards, armies and score steps",
+    check: () => [
+      ...pairs("newbeeGift", GlobalConfig.newbeeGift, reward),
+      ...pairs("defaultSoldiersAnts", GlobalConfig.defaultSoldiersAnts, monsterExists),
+      ...pairs("enemyDefaultSoldiers", GlobalConfig.enemyDefaultSoldiers, monsterExists),
+      ...[0, 3].map((i) => reward(GlobalConfig.AirdropGift[i], 0)).filter((p) => p !== ""),
+      ...(["collectionScore", "buildScore", "killScore", "levelScore"] as const).flatMap((name) => {
+        const list = GlobalConfig[name];
+        const thresholds = list.filter((_, i) => i % 2 === 0);
+        return [
+          ...pairs(name, list, () => ""),
+          ...(thresholds.every((t, i) => i === 0 || t < thresholds[i - 1])
+            ? []
+            : [`${name} thresholds must fall`]),
+        ];
+      }),
+      ...(GlobalConfig.socereImage.length % 2 === 0 &&
+      GlobalConfig.socereImage.every((text, i) => i % 2 === 1 || Number.isFinite(Number(text)))
+        ? []
+        : ["socereImage must be pairs of a numeric threshold and a grade"]),
+    ],
+  },
+  {
+    name: "Global references: default skin, prayer guide",
+    check: () => {
+      const problems: string[] = [];
+      const skin = SkinConfig.getInfo(GlobalConfig.defaultSkin);
+      if (!skin) problems.push(`defaultSkin ${GlobalConfig.defaultSkin} has no Skin row`);
+      else if (!MonsterConfig.getInfo(skin.monsterid))
+        problems.push(`the default skin's Monster ${skin.monsterid} has no row`);
+      if (!GuideConfig.getInfo(GlobalConfig.antPrayGuideStep)) {
+        problems.push(`antPrayGuideStep ${GlobalConfig.antPrayGuideStep} has no Guide row`);
+      }
+      return problems;
+    },
+  },
+  {
+    name: "Monster rows: skins exist, kinds and camps are known, the colony ids are fixed",
+    check: () => [
+      ...MonsterConfig.getDict()
+        .values()
+        .flatMap((m) => [
+          SkinConfig.getInfo(m.modelid) ? "" : `Monster ${m.id}: skin ${m.modelid} has no Skin row`,
+          m.type >= 1 && m.type <= 5 ? "" : `Monster ${m.id}: type ${m.type} is unknown`,
+          m.camp >= 1 && m.camp <= 5 ? "" : `Monster ${m.id}: camp ${m.camp} is unknown`,
+        ])
+        .filter((p) => p !== ""),
+      ...COLONY_MONSTERS.filter(([id, type]) => MonsterConfig.getInfo(id)?.type !== type).map(
+        ([id, type]) => `Monster ${id} must exist with type ${type}`,
+      ),
+    ],
+  },
+  {
+    name: "Skin rows: the Monster worn exists; listed skins can be obtained",
+    check: () =>
+      SkinConfig.getDict()
+        .values()
+        .flatMap((s) => [
+          MonsterConfig.getInfo(s.monsterid) ? "" : `Skin ${s.id}: Monster ${s.monsterid} has no row`,
+          s.ascription !== 0 || [0, 1, 2].includes(s.obtain)
+            ? ""
+            : `Skin ${s.id}: obtain ${s.obtain} is unknown`,
+          s.panel_id <= 0 || PanelConfig.getInfo(s.panel_id)
+            ? ""
+            : `Skin ${s.id}: panel ${s.panel_id} has no row`,
+        ])
+        .filter((p) => p !== ""),
+  },
+  {
+    name: "Stage rows: Monsters exist and fit the spawn kind",
+    check: () =>
+      StageConfig.getDict()
+        .values()
+        .map((s) => {
+          const monster = MonsterConfig.getInfo(s.monsterID);
+          if (!monster) return `Stage ${s.id}: Monster ${s.monsterID} has no row`;
+          if (s.type === 1 && monster.type !== 5)
+            return `Stage ${s.id}: a neutral spawn must bring an insect`;
+          if (s.type === 2 && monster.type !== 1) return `Stage ${s.id}: an enemy spawn must bring a queen`;
+          return s.type === 1 || s.type === 2 ? "" : `Stage ${s.id}: type ${s.type} is unknown`;
+        })
+        .filter((p) => p !== ""),
+  },
+  {
+    name: "Stage rows are enough for every level's enemy queens and neutral spawns",
+    check: () => {
+      const stages = StageConfig.getDict().values();
+      const count = (type: number, level: number) =>
+        stages.filter((s) => s.type === type && s.level === level).length;
+      const spawns = Math.max(...birthGroups().map((group) => Math.floor(group.length / 2)));
+      return [
+        ...range(1, STAGE_LEVELS)
+          .filter((level) => count(2, level) < level)
+          .map((level) => `stage level ${level} needs ${level} enemy queens, has ${count(2, level)}`),
+        ...(count(1, 1) >= spawns ? [] : [`${spawns} neutral spawns need as many level-1 insects`]),
+      ];
+    },
+  },
+  {
+    name: "Enumerated tables hold every id the code uses",
+    check: () => [
+      ...missing("AdVideo", range(1, 29), (id) => AdVideoConfig.getInfo(id)),
+      ...missing("LogDot", range(1, 13), (id) => LogDotConfig.getInfo(id)),
+      ...missing("Animation", range(1000, 1005), (id) => AnimationConfig.getInfo(id)),
+      ...missing("Panel", range(1, 30), (id) => PanelConfig.getInfo(id)),
+      ...missing("Item", REWARD_KINDS, (id) => ItemConfig.getInfo(id)),
+      ...missing("Message", range(1, 3), (id) => MessageConfig.getInfo(id)),
+      ...missing("Sound", CODE_SOUNDS, (id) => SoundConfig.getInfo(id)),
+      ...missing("Reminder", CODE_RED_POINTS, (id) => ReminderConfig.getInfo(id)),
+    ],
+  },
+  {
+    name: "Panel rows: open sounds and red-point paths resolve",
+    check: () =>
+      PanelConfig.getDict()
+        .values()
+        .flatMap((p) => [
+          p.soundid <= 0 || SoundConfig.getInfo(p.soundid)
+            ? ""
+            : `Panel ${p.Id}: sound ${p.soundid} has no row`,
+          p.reminder.length % 2 === 0 ? "" : `Panel ${p.Id}: reminder is not pairs`,
+          ...p.reminder
+            .filter((_, i) => i % 2 === 0)
+            .map((id) =>
+              ReminderConfig.getInfo(Number(id)) ? "" : `Panel ${p.Id}: red point ${id} has no row`,
+            ),
+        ])
+        .filter((problem) => problem !== ""),
+  },
+  {
+    name: "Reminder children resolve",
+    check: () =>
+      ReminderConfig.getDict()
+        .values()
+        .flatMap((r) =>
+          r.childs
+            .filter((id) => !ReminderConfig.getInfo(id))
+            .map((id) => `Reminder ${r.Id}: child ${id} has no row`),
+        ),
+  },
+  {
+    name: "Level tables hold a row for every attribute their kind sets",
+    check: () =>
+      LEVEL_ATTRIBUTES.flatMap(([table, config, ids]) => missing(table, ids, (id) => config.getInfo(id))),
+  },
+  {
+    name: "Level-up tables: levels run from 1, costs are reward pairs",
+    check: () =>
+      [
+        ["MonsterQueenlevelup", MonsterQueenlevelupConfig.getDict().values()],
+        ["MonsterSoldierAntLevelup", MonsterSoldierAntLevelupConfig.getDict().values()],
+        ["MonsterMaleAntLevelup", MonsterMaleAntLevelupConfig.getDict().values()],
+        ["MonsterWorkenAntLevelup", MonsterWorkenAntLevelupConfig.getDict().values()],
+      ].flatMap(([table, rows]) => {
+        const list = rows as { id: number; consume: readonly number[] }[];
+        return [
+          ...countsFromOne(
+            table as string,
+            list.map((r) => r.id),
+          ),
+          ...list.flatMap((r) => pairs(`${table} ${r.id} consume`, r.consume, reward)),
+        ];
+      }),
+  },
+  {
+    name: "Queen unlocks are pairs",
+    check: () =>
+      MonsterQueenlevelupConfig.getDict()
+        .values()
+        .flatMap((r) => pairs(`MonsterQueenlevelup ${r.id} unlock`, r.unlock, () => "")),
+  },
+  {
+    name: "Prize rows: rewards are known kinds, skins exist",
+    check: () =>
+      [
+        ...AntprayConfig.getDict()
+          .values()
+          .map((r) => reward(r.type, r.reward[0]) && `Antpray ${r.id}: ${reward(r.type, r.reward[0])}`),
+        ...TurntableConfig.getDict()
+          .values()
+          .map((r) => reward(r.type, r.reward[0]) && `Turntable ${r.id}: ${reward(r.type, r.reward[0])}`),
+        ...TurntablerewardConfig.getDict()
+          .values()
+          .map(
+            (r) => reward(r.type, r.reward[0]) && `Turntablereward ${r.id}: ${reward(r.type, r.reward[0])}`,
+          ),
+        ...SigninConfig.getDict()
+          .values()
+          .map((r) => reward(r.type, r.reward[0]) && `Signin ${r.id}: ${reward(r.type, r.reward[0])}`),
+      ].filter((p) => p !== ""),
+  },
+  {
+    name: "Keyed-by-position tables run from 1: foods, sign-in days, boxes, shop items, airdrop ants",
+    check: () => [
+      ...countsFromOne("Foods", FoodsConfig.getDict().keys()),
+      ...countsFromOne("Signin", SigninConfig.getDict().keys()),
+      ...(SigninConfig.getDict().length % 5 === 0 ? [] : ["Signin must hold whole groups of five days"]),
+      ...countsFromOne("Turntablereward", TurntablerewardConfig.getDict().keys()),
+      ...countsFromOne("Shop", ShopConfig.getDict().keys()),
+      ...(AirdropantConfig.getDict().length === GlobalConfig.airDropAntMax
+        ? countsFromOne("Airdropant", AirdropantConfig.getDict().keys())
+        : [`Airdropant needs ${GlobalConfig.airDropAntMax} rows (airDropAntMax)`]),
+    ],
+  },
+  {
+    name: "Foods rows: pictures and placement points",
+    check: () =>
+      FoodsConfig.getDict()
+        .values()
+        .flatMap((f) => [
+          f.res.length > 0 ? "" : `Foods ${f.id}: no pile pictures`,
+          f.type >= 1 && f.type <= 5 ? "" : `Foods ${f.id}: placement ${f.type} is unknown`,
+          f.type === 1 || f.position.length === 2 ? "" : `Foods ${f.id}: position needs a column and a row`,
+        ])
+        .filter((p) => p !== ""),
+  },
+  {
+    name: "Shop and airdrop-ant rows: summons and ants resolve",
+    check: () =>
+      [
+        ...ShopConfig.getDict()
+          .values()
+          .flatMap((s) =>
+            s.type !== 2
+              ? [reward(s.type, s.reward) && `Shop ${s.id}: ${reward(s.type, s.reward)}`]
+              : [
+                  s.stageID.length > 0 ? "" : `Shop ${s.id}: a summon offers no stage`,
+                  ...s.stageID.map((id) =>
+                    StageConfig.getInfo(id)?.type === 1
+                      ? ""
+                      : `Shop ${s.id}: stage ${id} is no neutral spawn`,
+                  ),
+                ],
+          ),
+        ...AirdropantConfig.getDict()
+          .values()
+          .map((a) => monsterExists(a.monsterid) && `Airdropant ${a.id}: ${monsterExists(a.monsterid)}`),
+      ].filter((p) => p !== ""),
+  },
+  {
+    name: "Task rows: chains, kinds, targets and rewards",
+    check: () =>
+      TaskConfig.getDict()
+        .values()
+        .flatMap((t) => [
+          t.next_id === 0 || TaskConfig.getInfo(t.next_id)
+            ? ""
+            : `Task ${t.id}: next ${t.next_id} has no row`,
+          t.complete >= 0 && t.complete <= 9 ? "" : `Task ${t.id}: kind ${t.complete} is unknown`,
+          t.counts.length >= ([3, 6, 7].includes(t.complete) ? 3 : 2) ? "" : `Task ${t.id}: counts too short`,
+          t.complete !== 1 || t.counts.every((id) => GuideConfig.getInfo(id))
+            ? ""
+            : `Task ${t.id}: a guide id of counts has no Guide row`,
+          t.reward.length !== 2
+            ? `Task ${t.id}: reward is not one pair`
+            : reward(t.reward[0], t.reward[1]) && `Task ${t.id}: ${reward(t.reward[0], t.reward[1])}`,
+        ])
+        .filter((p) => p !== ""),
+  },
+  {
+    name: "GuideStep rows: guides and screens resolve",
+    check: () =>
+      GuideStepConfig.getDict()
+        .values()
+        .flatMap((s) => [
+          GuideConfig.getInfo(s.groupId) ? "" : `GuideStep ${s.id}: guide ${s.groupId} has no row`,
+          PanelConfig.getInfo(s.panelId) ? "" : `GuideStep ${s.id}: panel ${s.panelId} has no row`,
+        ])
+        .filter((p) => p !== ""),
+  },
+];
