@@ -1,0 +1,10 @@
+import { ModuleId } from "../../core/enum/ModuleId";
+import { DataModule } from "../DataModule";
+
+/** The daily tasks and achievements (its rules are still to be built). */
+export class TaskModule extends DataModule {
+  constructor() {
+    super();
+    this.moduleId = ModuleId.TASK;
+  }
+}
