@@ -68,8 +68,8 @@ function frame(ms: number): string[] {
 
 describe("GameRoot start", () => {
   it("creates the managers in order, initialises them, applies the size and logs in", () => {
-    calls = [];
     root.destroy();
+    calls = [];
     root = startRoot();
     ComponentSystem.tick();
     const startCalls = calls.filter((c) => !c.includes("update") && !c.includes("lateUpdate"));

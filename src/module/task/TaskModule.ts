@@ -7,4 +7,7 @@ export class TaskModule extends DataModule {
     super();
     this.moduleId = ModuleId.TASK;
   }
+
+  /** Counts progress of one kind of task (the rules come with the task module). */
+  updateTask(_kind: number, _params: readonly number[]): void {}
 }
