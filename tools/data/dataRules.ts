@@ -33,6 +33,9 @@ import { StageConfig } from "../../src/config/tables/StageConfig";
 import { TaskConfig } from "../../src/config/tables/TaskConfig";
 import { TurntableConfig } from "../../src/config/tables/TurntableConfig";
 import { TurntablerewardConfig } from "../../src/config/tables/TurntablerewardConfig";
+import { StageGrid } from "../../src/module/ports/StageGrid";
+import { SET_BY_CODE } from "../../src/module/reminder/RedPointLeaves";
+import { ReminderTreeCheck } from "../../src/module/reminder/ReminderTreeCheck";
 
 /** One rule: a name for the report and the check. */
 export interface DataRule {
@@ -112,6 +115,26 @@ function countsFromOne(table: string, keys: number[]): string[] {
 function birthGroups(): number[][] {
   return GlobalConfig.neutralBirthplace.split("|").map((group) => group.split(",").map(Number));
 }
+
+/** The grid-cell distance of two cells (king's moves). */
+function cellSteps(a: { x: number; y: number }, b: { x: number; y: number }): number {
+  return Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y));
+}
+
+/** The map-level index (into `extendGrid`) of a stage level: its map level is at least 2. */
+function areaOf(level: number): number {
+  return Math.max(level, 2) - 1;
+}
+
+/** The enemy queens' corner cells of a stage level, by corner (`CornerType` 1 to 4). */
+function cornerCells(level: number): { x: number; y: number }[] {
+  return [1, 2, 3, 4].map((corner) => StageGrid.cornerCell(areaOf(level), corner));
+}
+
+/** Wild insects keep this many zones from the start cell and from every queen's corner. */
+const SPAWN_CLEARANCE = 2;
+/** Level-up waits, in seconds: from a few seconds to a few minutes. */
+const LEVEL_UP_WAIT: [number, number] = [1, 300];
 
 export const dataRules: DataRule[] = [
   {
@@ -335,6 +358,17 @@ export const dataRules: DataRule[] = [
         ),
   },
   {
+    name: "Reminder rows form a tree without cycles, with the red points the code sets as leaves",
+    check: () => [
+      ...ReminderTreeCheck.plan(ReminderConfig.getDict().values())
+        .problems.filter((p) => p.kind === "cycle")
+        .map((p) => p.text),
+      ...SET_BY_CODE.filter((id) => (ReminderConfig.getInfo(id)?.childs.length ?? 0) > 0).map(
+        (id) => `Reminder ${id}: set by code, so it must have no children`,
+      ),
+    ],
+  },
+  {
     name: "Level tables hold a row for every attribute their kind sets",
     check: () =>
       LEVEL_ATTRIBUTES.flatMap(([table, config, ids]) => missing(table, ids, (id) => config.getInfo(id))),
@@ -463,5 +497,136 @@ export const dataRules: DataRule[] = [
           PanelConfig.getInfo(s.panelId) ? "" : `GuideStep ${s.id}: panel ${s.panelId} has no row`,
         ])
         .filter((p) => p !== ""),
+  },
+  {
+    name: "Colony corners: every stage level's enemy queens stand on the map, in four cells apart from the own queen",
+    check: () =>
+      range(1, STAGE_LEVELS).flatMap((level) => {
+        const start = { x: GlobalConfig.playerStartPoint[0], y: GlobalConfig.playerStartPoint[1] };
+        const cells = cornerCells(level);
+        return [
+          ...cells
+            .filter(
+              (c) =>
+                c.x < 0 ||
+                c.y < 0 ||
+                c.x >= GlobalConfig.zoneWidthMaxCount ||
+                c.y >= GlobalConfig.zoneHeightMaxCount,
+            )
+            .map((c) => `stage level ${level}: the queen corner (${c.x}, ${c.y}) is off the map`),
+          ...(new Set(cells.map((c) => `${c.x},${c.y}`)).size === 4
+            ? []
+            : [`stage level ${level}: queen corners coincide`]),
+          ...cells
+            .filter((c) => cellSteps(c, start) < SPAWN_CLEARANCE)
+            .map((c) => `stage level ${level}: the queen corner (${c.x}, ${c.y}) crowds the own queen`),
+        ];
+      }),
+  },
+  {
+    name: "Colony spawns: each level's wild-insect cells are distinct and keep clear of the queens",
+    check: () =>
+      birthGroups().flatMap((group, index) => {
+        const level = index + 1;
+        const cells: { x: number; y: number }[] = [];
+        for (let i = 0; i + 1 < group.length; i += 2) cells.push({ x: group[i], y: group[i + 1] });
+        const start = { x: GlobalConfig.playerStartPoint[0], y: GlobalConfig.playerStartPoint[1] };
+        const queens = [start, ...cornerCells(level)];
+        return [
+          ...(new Set(cells.map((c) => `${c.x},${c.y}`)).size === cells.length
+            ? []
+            : [`neutralBirthplace level ${level}: a cell is named twice`]),
+          ...cells
+            .filter((c) => queens.some((q) => cellSteps(c, q) < SPAWN_CLEARANCE))
+            .map(
+              (c) =>
+                `neutralBirthplace level ${level}: (${c.x}, ${c.y}) is within ${SPAWN_CLEARANCE - 1} zone of a queen`,
+            ),
+          ...cells
+            .filter((c) => !StageGrid.isInArea(areaOf(level), c.x, c.y))
+            .map((c) => `neutralBirthplace level ${level}: (${c.x}, ${c.y}) is outside the unlocked area`),
+        ];
+      }),
+  },
+  {
+    name: "Colony wild insects: each Monster has one Stage row, every level has some, and each can be fought and captured",
+    check: () => {
+      const wild = StageConfig.getDict()
+        .values()
+        .filter((s) => s.type === 1);
+      const seen = new Map<number, number>();
+      const problems: string[] = [];
+      for (const s of wild) {
+        const earlier = seen.get(s.monsterID);
+        if (earlier !== undefined)
+          problems.push(`Stage ${s.id}: Monster ${s.monsterID} already spawns from Stage ${earlier}`);
+        else seen.set(s.monsterID, s.id);
+        const m = MonsterConfig.getInfo(s.monsterID);
+        if (m && !(m.hpnum > 0 && m.atnum > 0 && m.revivetime > 0 && m.foodDropNum > 0)) {
+          problems.push(
+            `Monster ${m.id}: a wild insect needs hit points, attack, a revive time and food to drop`,
+          );
+        }
+      }
+      for (const level of range(1, STAGE_LEVELS)) {
+        if (!wild.some((s) => s.level === level)) problems.push(`stage level ${level} has no wild insect`);
+      }
+      return problems;
+    },
+  },
+  {
+    name: "Colony ants: the fixed kinds can live, hatch and pay, and the default army holds workers and soldiers",
+    check: () => {
+      const problems: string[] = [];
+      for (const [id, type] of COLONY_MONSTERS) {
+        const m = MonsterConfig.getInfo(id);
+        if (!m) continue;
+        if (!(m.hpnum > 0)) problems.push(`Monster ${id}: no hit points`);
+        if (type !== 1 && !(m.price > 0 && m.occupy > 0 && m.runmun > 0)) {
+          problems.push(`Monster ${id}: an egg needs a price, a population share and a speed`);
+        }
+      }
+      const kinds = new Set<number>();
+      problems.push(
+        ...pairs("defaultSoldiersAnts", GlobalConfig.defaultSoldiersAnts, (id, count) => {
+          const m = MonsterConfig.getInfo(id);
+          if (!m || m.camp !== 1 || m.type === 1 || m.type === 5)
+            return `Monster ${id} is no own worker, soldier or male`;
+          kinds.add(m.type);
+          return count > 0 ? "" : `count ${count} is not above 0`;
+        }),
+      );
+      if (!kinds.has(2) || !kinds.has(3)) problems.push("defaultSoldiersAnts must hold workers and soldiers");
+      return problems;
+    },
+  },
+  {
+    name: "Colony level-ups: waits of seconds to minutes, males no earlier than their queen level",
+    check: () => {
+      const [least, most] = LEVEL_UP_WAIT;
+      const waits: [string, number, number][] = [
+        ...MonsterQueenlevelupConfig.getDict()
+          .values()
+          .map((r): [string, number, number] => ["MonsterQueenlevelup", r.id, r.Lvuptime]),
+        ...MonsterSoldierAntLevelupConfig.getDict()
+          .values()
+          .map((r): [string, number, number] => ["MonsterSoldierAntLevelup", r.id, r.lvuptime]),
+        ...MonsterMaleAntLevelupConfig.getDict()
+          .values()
+          .map((r): [string, number, number] => ["MonsterMaleAntLevelup", r.id, r.lvuptime]),
+      ];
+      return [
+        ...waits
+          .filter(([, id, wait]) => id > 1 && (wait < least || wait > most))
+          .map(([table, id, wait]) => `${table} ${id}: a wait of ${wait} s is not ${least} to ${most} s`),
+        ...MonsterMaleAntLevelupConfig.getDict()
+          .values()
+          .filter((r) => r.id > 1 && r.queenlv < GlobalConfig.maleAntsLv)
+          .map(
+            (r) =>
+              `MonsterMaleAntLevelup ${r.id}: queen level ${r.queenlv} is below maleAntsLv ${GlobalConfig.maleAntsLv}`,
+          ),
+      ];
+    },
   },
 ];
