@@ -51,6 +51,12 @@ export class RecordKey {
   static readonly SHOPITEMDATA = "TKRW_ANTS_SHOPITEMDATA";
   /** One skin trial (`SkinTrialRecord`), nested in SKINDATA. */
   static readonly SKINEXPERIENCEDATA = "TKRW_ANTS_SKINEXPERIENCEDATA";
+  /**
+   * What a player keeps across a given-up game (identity, crystal, skins, guides), held only
+   * between the clear and the next save of the player record, so that closing the browser at the
+   * game-end screen does not lose it.
+   */
+  static readonly USERKEEP = "TKRW_ANTS_USERKEEP";
   /** A plain (key, value) pair (`KeyValuePair`); never stored. */
   static readonly PAIR = "TKRW_ANTS_PAIR";
 
@@ -70,5 +76,6 @@ export class RecordKey {
     RecordKey.LOGDOTDATA,
     RecordKey.AIRDROPANTDATA,
     RecordKey.SKINDATA,
+    RecordKey.USERKEEP,
   ];
 }

@@ -1,0 +1,134 @@
+import type { Point } from "../../../core/root/GameRoot";
+import type { EventPort, RedPointPort, RewardFlyPort, ScreenPort } from "../ScreenPorts";
+import type { AvatarPort, ColonyAvatar, GuidePort, LoadQueuePort } from "../WorldPorts";
+
+/** A guide whose state a test sets; it records what the modules tell it. */
+export class FakeGuide implements GuidePort {
+  isGuidePlot = false;
+  isCollectionGuide = false;
+  isCreateSoldierAnt = false;
+  /** The guide ids still pending. */
+  readonly pending = new Set<number>();
+  /** The ids handed over by the last load. */
+  passed: number[] = [];
+  activations = 0;
+
+  getGuidePassIdsNum(): number {
+    return this.passed.length;
+  }
+
+  isHadGuideId(id: number): boolean {
+    return this.pending.has(id);
+  }
+
+  ActiveDoGuide(): void {
+    this.activations++;
+  }
+
+  initInfo(passedIds: readonly number[]): void {
+    this.passed = [...passedIds];
+  }
+}
+
+/** An avatar on the map: alive unless a test kills it, removed when its data is dropped. */
+export class FakeAvatar implements ColonyAvatar {
+  info: { isDead: boolean } | null = { isDead: false };
+  /** The skins it was told to change to. */
+  readonly models: number[] = [];
+
+  constructor(readonly avBasePoint: Point = { x: 1000, y: 1000 }) {}
+
+  changeModel(skinId: number): void {
+    this.models.push(skinId);
+  }
+}
+
+/** One load request. */
+export interface LoadCall {
+  kind: number;
+  loadType: number;
+  id: number;
+  data: object | null;
+  point: Point;
+  queen: ColonyAvatar | null | undefined;
+  param1: unknown;
+}
+
+/** An avatar manager with a settable own queen and avatars by guid; it records load requests. */
+export class FakeAvatars implements AvatarPort {
+  selfQueen: FakeAvatar | null = null;
+  readonly onMap = new Map<string, FakeAvatar>();
+  readonly loads: LoadCall[] = [];
+
+  getAvatarByGuid(_camp: number, guid: string): FakeAvatar | null {
+    return this.onMap.get(guid) ?? null;
+  }
+
+  loadRes(
+    kind: number,
+    loadType: number,
+    id: number,
+    data: object | null,
+    point: Point,
+    queen?: ColonyAvatar | null,
+    param1?: unknown,
+  ): void {
+    this.loads.push({ kind, loadType, id, data, point, queen, param1 });
+  }
+}
+
+/** A load queue whose initial load a test completes. */
+export class FakeLoadQueue implements LoadQueuePort {
+  initLoadingComplete = true;
+}
+
+/** Records the panel events sent to screens. */
+export class FakeScreens implements ScreenPort {
+  readonly events: [number, string, unknown][] = [];
+
+  OnEvent(id: number, name: string, args?: unknown): unknown {
+    this.events.push([id, name, args]);
+    return null;
+  }
+
+  /** The arguments of every event of a name sent to a screen. */
+  argsOf(id: number, name: string): unknown[] {
+    return this.events.filter(([i, n]) => i === id && n === name).map(([, , args]) => args);
+  }
+}
+
+/** Keeps the last state of every red point. */
+export class FakeRedPoints implements RedPointPort {
+  readonly shown = new Map<number, boolean>();
+
+  refreshRedPoint(id: number, on: boolean): void {
+    this.shown.set(id, on);
+  }
+}
+
+/** Records the events broadcast. */
+export class FakeEvents implements EventPort {
+  readonly sent: [number, unknown][] = [];
+
+  Broadcast(id: number, arg?: unknown): void {
+    this.sent.push([id, arg]);
+  }
+
+  /** The arguments of every broadcast of an id. */
+  argsOf(id: number): unknown[] {
+    return this.sent.filter(([i]) => i === id).map(([, arg]) => arg);
+  }
+}
+
+/** Records the reward bursts started. */
+export class FakeRewardFly implements RewardFlyPort {
+  readonly bursts: [string, number, number, number][] = [];
+
+  addDiamond(kind: number, x: number, y: number): void {
+    this.bursts.push(["purse", kind, x, y]);
+  }
+
+  addSkinReward(skinId: number, x: number, y: number): void {
+    this.bursts.push(["skin", skinId, x, y]);
+  }
+}
