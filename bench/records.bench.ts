@@ -2,7 +2,8 @@ import { bench, describe } from "vitest";
 import { KeyValueStorage, MemoryStore } from "../src/engine/KeyValueStorage";
 import { Base64Codec } from "../src/module/record/Base64Codec";
 import { LocalDataStore } from "../src/module/record/LocalDataStore";
-import { TestColonyRecord } from "../src/module/record/testing/TestColonyRecord";
+import { OwnAntListRecord } from "../src/module/ant/OwnAntListRecord";
+import { sampleColony } from "../src/module/record/testing/sampleColony";
 
 /**
  * What one save and one load of a colony of 100 ants cost: every change of a module rewrites
@@ -11,8 +12,8 @@ import { TestColonyRecord } from "../src/module/record/testing/TestColonyRecord"
  */
 KeyValueStorage.use(new MemoryStore());
 Base64Codec.useAlphabet("ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/");
-const KEY = TestColonyRecord.msgKey;
-const colony = TestColonyRecord.sample(100);
+const KEY = OwnAntListRecord.msgKey;
+const colony = sampleColony(100);
 LocalDataStore.saveData(KEY, colony);
 
 function median(values: number[]): number {
@@ -52,6 +53,6 @@ describe("saved records (100 ants)", () => {
   });
 
   timedBench("load", () => {
-    if (LocalDataStore.obtainData(TestColonyRecord).ants.length !== 100) throw new Error("load lost ants");
+    if (LocalDataStore.obtainData(OwnAntListRecord).ants.length !== 100) throw new Error("load lost ants");
   });
 });

@@ -13,7 +13,7 @@ import { LogDotModule } from "./logdot/LogDotModule";
 import { PlayerModule } from "./player/PlayerModule";
 import { PrayModule } from "./pray/PrayModule";
 import { Base64Codec } from "./record/Base64Codec";
-import { TestAntRecord } from "./record/testing/TestAntRecord";
+import { AntRecord } from "./player/AntRecord";
 import { ShopModule } from "./shop/ShopModule";
 import { SigninModule } from "./signin/SigninModule";
 import { SkinModule } from "./skin/SkinModule";
@@ -132,7 +132,7 @@ describe("ModuleManager", () => {
 
 /** A module with a one-second timer that saves its record on every tick, like the level-up timers. */
 class TimerModule extends DataModule {
-  record = new TestAntRecord();
+  record = new AntRecord();
   ticks = 0;
   private readonly _tick = new SecondTick();
 
@@ -144,7 +144,7 @@ class TimerModule extends DataModule {
     this.moduleId = id;
   }
   override analyze(): void {
-    this.record = new TestAntRecord();
+    this.record = new AntRecord();
     this.record.hp = 10_000;
     this.saveData();
   }
@@ -155,10 +155,10 @@ class TimerModule extends DataModule {
     this.saveData();
   }
   override clear(): void {
-    if (this.deletesOnClear) this.deleteData(TestAntRecord.msgKey);
+    if (this.deletesOnClear) this.deleteData(AntRecord.msgKey);
   }
   override saveData(): void {
-    this.encryptData(TestAntRecord.msgKey, this.record);
+    this.encryptData(AntRecord.msgKey, this.record);
   }
 }
 
@@ -190,17 +190,17 @@ describe("a module after the clear walk", () => {
     expect(module.ticks).toBe(1);
 
     manager.CleanModule();
-    expect(store.getItem(TestAntRecord.msgKey)).toBeNull();
+    expect(store.getItem(AntRecord.msgKey)).toBeNull();
     for (let i = 0; i < 5; i++) manager.update(0, 1000);
     module.saveData();
     expect(module.ticks).toBe(1);
-    expect(store.getItem(TestAntRecord.msgKey)).toBeNull();
+    expect(store.getItem(AntRecord.msgKey)).toBeNull();
     expect(module.isCleared).toBe(true);
 
     manager.analyze();
     manager.update(0, 1000);
     expect(module.ticks).toBe(2);
-    expect(store.getItem(TestAntRecord.msgKey)).not.toBeNull();
+    expect(store.getItem(AntRecord.msgKey)).not.toBeNull();
   });
 
   it("keeps ticking and saving when its clear keeps its keys", () => {
@@ -209,15 +209,15 @@ describe("a module after the clear walk", () => {
     manager.CleanModule();
     manager.update(0, 1000);
     expect(module.ticks).toBe(1);
-    expect(store.getItem(TestAntRecord.msgKey)).not.toBeNull();
+    expect(store.getItem(AntRecord.msgKey)).not.toBeNull();
   });
 
   it("holds nothing back for a key deleted outside the clear walk", () => {
     const module = new TimerModule(ModuleId.ANT, true);
     const manager = managerWith(module);
-    module.deleteData(TestAntRecord.msgKey);
+    module.deleteData(AntRecord.msgKey);
     manager.update(0, 1000);
     expect(module.ticks).toBe(1);
-    expect(store.getItem(TestAntRecord.msgKey)).not.toBeNull();
+    expect(store.getItem(AntRecord.msgKey)).not.toBeNull();
   });
 });

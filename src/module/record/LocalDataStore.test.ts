@@ -7,11 +7,12 @@ import { expectLoggedErrors } from "../../engine/testing/setup";
 import { Base64Codec } from "./Base64Codec";
 import { BaseRecord } from "./BaseRecord";
 import { LocalDataStore } from "./LocalDataStore";
-import { TestAntRecord } from "./testing/TestAntRecord";
-import { TestColonyRecord } from "./testing/TestColonyRecord";
+import { AntRecord } from "../player/AntRecord";
+import { sampleColony } from "./testing/sampleColony";
+import { OwnAntListRecord } from "../ant/OwnAntListRecord";
 
 const STANDARD = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
-const KEY = TestColonyRecord.msgKey;
+const KEY = OwnAntListRecord.msgKey;
 
 /** A record that cannot be written: its list is longer than a count can say. */
 class OverlongRecord extends BaseRecord {
@@ -52,17 +53,17 @@ function rawBytes(record: BaseRecord): Uint8Array {
 
 describe("LocalDataStore", () => {
   it("stores a record as base64 text of a zlib stream of its bytes, and loads it back", () => {
-    const colony = TestColonyRecord.sample(30);
+    const colony = sampleColony(30);
     expect(LocalDataStore.saveData(KEY, colony)).toBe(true);
     const text = store.getItem(KEY) as string;
     expect(unzlibSync(Buffer.from(text, "base64"))).toEqual(rawBytes(colony));
-    expect(LocalDataStore.obtainData(TestColonyRecord)).toEqual(colony);
+    expect(LocalDataStore.obtainData(OwnAntListRecord)).toEqual(colony);
   });
 
   it("replaces what was stored under the key", () => {
-    LocalDataStore.saveData(KEY, TestColonyRecord.sample(5));
-    LocalDataStore.saveData(KEY, TestColonyRecord.sample(2));
-    expect(LocalDataStore.obtainData(TestColonyRecord).ants).toHaveLength(2);
+    LocalDataStore.saveData(KEY, sampleColony(5));
+    LocalDataStore.saveData(KEY, sampleColony(2));
+    expect(LocalDataStore.obtainData(OwnAntListRecord).ants).toHaveLength(2);
   });
 
   it.each<[string, string | null]>([
@@ -70,17 +71,17 @@ describe("LocalDataStore", () => {
     ["empty", ""],
   ])("gives a record with constructor defaults for an %s key", (_name, stored) => {
     if (stored !== null) store.data.set(KEY, stored);
-    expect(LocalDataStore.obtainData(TestColonyRecord)).toEqual(new TestColonyRecord());
+    expect(LocalDataStore.obtainData(OwnAntListRecord)).toEqual(new OwnAntListRecord());
   });
 
   it("loads a key holding uncompressed record bytes as they are", () => {
-    const colony = TestColonyRecord.sample(3);
+    const colony = sampleColony(3);
     store.data.set(KEY, Buffer.from(rawBytes(colony)).toString("base64"));
-    expect(LocalDataStore.obtainData(TestColonyRecord)).toEqual(colony);
+    expect(LocalDataStore.obtainData(OwnAntListRecord)).toEqual(colony);
   });
 
   it("removes a single key and leaves the other keys of the storage alone", () => {
-    LocalDataStore.saveData(KEY, TestColonyRecord.sample(1));
+    LocalDataStore.saveData(KEY, sampleColony(1));
     store.data.set("ants_music", "1");
     LocalDataStore.clearSingleData(KEY);
     expect(store.getItem(KEY)).toBeNull();
@@ -89,20 +90,20 @@ describe("LocalDataStore", () => {
 
   it("survives a refused write, reports it once, keeps the last stored text and writes again later", () => {
     const errors = expectLoggedErrors();
-    LocalDataStore.saveData(KEY, TestColonyRecord.sample(1));
+    LocalDataStore.saveData(KEY, sampleColony(1));
     const before = store.getItem(KEY);
     store.refuseWrites = new Error("quota exceeded");
-    expect(LocalDataStore.saveData(KEY, TestColonyRecord.sample(4))).toBe(false);
-    expect(LocalDataStore.saveData(KEY, TestColonyRecord.sample(5))).toBe(false);
+    expect(LocalDataStore.saveData(KEY, sampleColony(4))).toBe(false);
+    expect(LocalDataStore.saveData(KEY, sampleColony(5))).toBe(false);
     expect(store.getItem(KEY)).toBe(before);
     expect(errors).toHaveLength(1);
-    expect(String(errors[0])).toMatch(/TKRW_ANTS_TESTCOLONY.*quota exceeded/);
+    expect(String(errors[0])).toMatch(/TKRW_ANTS_USERANT.*quota exceeded/);
 
     store.refuseWrites = null;
-    expect(LocalDataStore.saveData(KEY, TestColonyRecord.sample(6))).toBe(true);
-    expect(LocalDataStore.obtainData(TestColonyRecord).ants).toHaveLength(6);
+    expect(LocalDataStore.saveData(KEY, sampleColony(6))).toBe(true);
+    expect(LocalDataStore.obtainData(OwnAntListRecord).ants).toHaveLength(6);
     store.refuseWrites = new Error("quota exceeded");
-    LocalDataStore.saveData(KEY, TestColonyRecord.sample(7));
+    LocalDataStore.saveData(KEY, sampleColony(7));
     expect(errors).toHaveLength(2);
   });
 
@@ -112,10 +113,10 @@ describe("LocalDataStore", () => {
       () => LocalDataStore.saveData(OverlongRecord.msgKey, new OverlongRecord()),
       /40000 items/,
     ],
-    ["an empty key", () => LocalDataStore.saveData("", TestColonyRecord.sample(1)), /no storage key/],
+    ["an empty key", () => LocalDataStore.saveData("", sampleColony(1)), /no storage key/],
     [
       "a broken alphabet",
-      () => (Base64Codec.useAlphabet("ABC"), LocalDataStore.saveData(KEY, TestColonyRecord.sample(1))),
+      () => (Base64Codec.useAlphabet("ABC"), LocalDataStore.saveData(KEY, sampleColony(1))),
       /alphabet refused/,
     ],
   ])("writes nothing for %s and logs why", (_name, save, message) => {
@@ -132,7 +133,7 @@ describe("LocalDataStore", () => {
     ["a class without a key", () => LocalDataStore.obtainData(KeylessRecord), /no storage key/],
     [
       "a broken alphabet",
-      () => (Base64Codec.useAlphabet("ABC"), LocalDataStore.obtainData(TestColonyRecord)),
+      () => (Base64Codec.useAlphabet("ABC"), LocalDataStore.obtainData(OwnAntListRecord)),
       /alphabet refused/,
     ],
   ])("gives defaults for %s and logs why", (_name, load, message) => {
@@ -150,16 +151,16 @@ describe("damaged saves", () => {
     for (let n = 0; n < 200; n++) {
       const bytes = Uint8Array.from({ length: Math.floor(next() * 64) }, () => Math.floor(next() * 256));
       store.data.set(KEY, Buffer.from(bytes).toString("base64"));
-      const colony = LocalDataStore.obtainData(TestColonyRecord);
+      const colony = LocalDataStore.obtainData(OwnAntListRecord);
       expect(Array.isArray(colony.ants)).toBe(true);
-      store.data.set(TestAntRecord.msgKey, Base64Codec.encode(bytes));
-      expect(typeof LocalDataStore.obtainData(TestAntRecord).guid).toBe("string");
+      store.data.set(AntRecord.msgKey, Base64Codec.encode(bytes));
+      expect(typeof LocalDataStore.obtainData(AntRecord).guid).toBe("string");
     }
   });
 
   it.each([11, 12, 13])("load a damaged real save as whatever its bytes give (seed %i)", (seed) => {
     const next = RandomSource.seeded(seed);
-    LocalDataStore.saveData(KEY, TestColonyRecord.sample(40));
+    LocalDataStore.saveData(KEY, sampleColony(40));
     const good = store.getItem(KEY) as string;
     const letters = [..."ABCxyz09+/=", "蚁", "\u00ff", "🐜", "\n"];
     for (let n = 0; n < 150; n++) {
@@ -174,7 +175,7 @@ describe("damaged saves", () => {
         else chars.length = at;
       }
       store.data.set(KEY, chars.join(""));
-      const colony = LocalDataStore.obtainData(TestColonyRecord);
+      const colony = LocalDataStore.obtainData(OwnAntListRecord);
       const wellFormed = colony.ants.every((a) => typeof a.guid === "string" && Number.isInteger(a.hp));
       expect(wellFormed).toBe(true);
     }
