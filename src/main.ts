@@ -11,11 +11,14 @@ import { FontLoader } from "./engine/text/FontLoader";
 import { connectDesignData } from "./view/connectDesignData";
 import { createManagers } from "./view/createManagers";
 import { TestProbe } from "./view/TestProbe";
+import { GalleryPage } from "./view/GalleryPage";
+import { ViewRegistry } from "./layouts/ViewRegistry";
 
 async function startScript(): Promise<void> {
   Screen.lockLandscape();
   await FontLoader.load();
   connectDesignData();
+  ViewRegistry.registerAll();
   const host = document.getElementById("game") ?? document.body;
   const entry = new GameEntry({
     host,
@@ -24,6 +27,7 @@ async function startScript(): Promise<void> {
     readTables: (path) => ConfigTables.init(path),
   });
   TestProbe.attachIfAsked(entry);
+  GalleryPage.showIfAsked(entry);
 }
 
 void startScript();

@@ -1,7 +1,7 @@
 import { ClassRegistry } from "../../engine/component/ClassRegistry";
 import { Engine } from "../../engine/core/Engine";
 import { Stage } from "../../engine/display/Stage";
-import { AtlasMap } from "../../engine/load/AtlasMap";
+import { TextureLoader } from "../../engine/load/TextureLoader";
 import { Loader } from "../../engine/load/Loader";
 import { GameConst } from "../base/GameConst";
 import { PlatformType } from "../base/PlatformType";
@@ -85,7 +85,7 @@ export class GameEntry {
 
   /** The version manifest is in force: load the atlas map. */
   onVersionLoaded(): void {
-    AtlasMap.enable(GameEntry.ATLAS_MAP_PATH).then(
+    TextureLoader.enableAtlasMap(GameEntry.ATLAS_MAP_PATH).then(
       () => this.onConfigLoaded(),
       (e: unknown) => this.fail(GameEntry.ATLAS_MAP_PATH, e),
     );

@@ -6,6 +6,12 @@ export class PageHook {
     return new URLSearchParams(location.search).get(name) === "1";
   }
 
+  /** The text of the query parameter `name`, or "" when absent. */
+  static value(name: string): string {
+    if (typeof location === "undefined") return "";
+    return new URLSearchParams(location.search).get(name) ?? "";
+  }
+
   /** Puts a value on the window under `name`. */
   static expose(name: string, value: unknown): void {
     if (typeof window !== "undefined") (window as unknown as Record<string, unknown>)[name] = value;

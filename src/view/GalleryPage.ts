@@ -1,0 +1,20 @@
+import { GameRoot } from "../core/root/GameRoot";
+import type { GameEntry } from "../core/root/GameEntry";
+import { PageHook } from "../engine/core/PageHook";
+import { showGallery } from "../layouts/Gallery";
+
+/**
+ * The layout review page: with `?gallery=1` (and optionally `&filter=<part of a view name>`) the
+ * game starts as usual, then closes its screens and shows every registered view side by side.
+ * Sets `window.__galleryReady` once the views' pictures have loaded.
+ */
+export class GalleryPage {
+  static showIfAsked(entry: GameEntry): void {
+    if (!PageHook.hasFlag("gallery")) return;
+    void entry.ready.then(async () => {
+      GameRoot.UIMgr.CloseAllUI();
+      await showGallery(PageHook.value("filter"));
+      PageHook.expose("__galleryReady", true);
+    });
+  }
+}
