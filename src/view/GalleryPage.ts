@@ -12,9 +12,21 @@ export class GalleryPage {
   static showIfAsked(entry: GameEntry): void {
     if (!PageHook.hasFlag("gallery")) return;
     void entry.ready.then(async () => {
+      await GalleryPage.rootStarted();
       GameRoot.UIMgr.CloseAllUI();
       await showGallery(PageHook.value("filter"));
       PageHook.expose("__galleryReady", true);
+    });
+  }
+
+  /** Resolves once the root has run its start (its first screen is then open). */
+  private static rootStarted(): Promise<void> {
+    return new Promise((resolve) => {
+      const check = (): void => {
+        if (GameRoot.isRender) resolve();
+        else setTimeout(check, 20);
+      };
+      check();
     });
   }
 }
