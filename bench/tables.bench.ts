@@ -1,11 +1,11 @@
 import { existsSync, readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
+import path from "node:path";
 import { bench, describe } from "vitest";
 import { ConfigTables } from "../src/config/ConfigTables";
 import { TableCompiler } from "../tools/data/TableCompiler";
 import { TableSources } from "../tools/data/TableSources";
 
-const compiledPath = fileURLToPath(new URL("../generated/res/data/data.txt", import.meta.url));
+const compiledPath = path.resolve("generated/res/data/data.txt");
 /** The table file as the game loads it (compiled in memory when the build step has not run). */
 const bytes = existsSync(compiledPath)
   ? new Uint8Array(readFileSync(compiledPath))
