@@ -2,6 +2,8 @@ import { GameRoot } from "../core/root/GameRoot";
 import type { GameEntry } from "../core/root/GameEntry";
 import { Stage } from "../engine/display/Stage";
 import { PageHook } from "../engine/core/PageHook";
+import { DialogProbe } from "./common/DialogProbe";
+import { LoadingProbe } from "./loading/LoadingProbe";
 
 /**
  * A window into the running game for the browser tests, present only when the page is opened
@@ -25,6 +27,8 @@ export class TestProbe {
         stageWidth: Stage.width,
         stageHeight: Stage.height,
       }),
+      ...LoadingProbe.hooks(),
+      ...DialogProbe.hooks(),
     });
   }
 }

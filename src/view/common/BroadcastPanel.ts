@@ -6,13 +6,13 @@ import { BroadcastTipData } from "../../core/event/BroadcastTipData";
 import { GameRoot } from "../../core/root/GameRoot";
 import type { PanelParams } from "../../core/ui/BasePanel";
 import { SoundPlayer } from "../../core/sound/SoundPlayer";
+import { GameUtils } from "../../core/utils/GameUtils";
 import { HTMLText } from "../../engine/display/HTMLText";
 import { Label } from "../../engine/display/Label";
 import type { Node } from "../../engine/display/Node";
 import { Sprite } from "../../engine/display/Sprite";
 import { BroadcastUI } from "../../layouts/common/BroadcastUI";
 import { ScreenPanel } from "../ScreenPanel";
-import { MessagePicture } from "./MessagePicture";
 
 /** How one queue of the overlay paces and moves its messages. */
 interface QueueRule {
@@ -40,6 +40,9 @@ export class BroadcastPanel extends ScreenPanel<BroadcastUI> {
   /** Where a message starts, below the window; each slide moves it this far up. */
   static readonly START_Y = 65;
   static readonly RISE = 60;
+  /** Outline of the text lines, so that they read over any part of the map. */
+  static readonly OUTLINE = 3;
+  static readonly OUTLINE_COLOR = "#3b2412";
   /** The strip's middle lies this far above the screen centre. */
   static readonly ABOVE_CENTRE = 100;
 
@@ -167,7 +170,7 @@ export class BroadcastPanel extends ScreenPanel<BroadcastUI> {
     );
   }
 
-  /** A text line: a plain label (kind 1, and any kind but 2 and 3) or a rich text (kind 2). */
+  /** A text line: a plain label (kind 1, and any kind but 2 and 3) or a rich text (kind 2), outlined. */
   private buildLine(tip: BroadcastTipData): Node {
     const w = BroadcastPanel.STRIP_WIDTH;
     const h = BroadcastPanel.STRIP_HEIGHT;
@@ -176,6 +179,8 @@ export class BroadcastPanel extends ScreenPanel<BroadcastUI> {
       html.size(w, h);
       html.font = "Microsoft YaHei";
       html.fontSize = 40;
+      html.stroke = BroadcastPanel.OUTLINE;
+      html.strokeColor = BroadcastPanel.OUTLINE_COLOR;
       html.innerHTML = tip.txt;
       html.align = "left";
       html.valign = "middle";
@@ -189,6 +194,8 @@ export class BroadcastPanel extends ScreenPanel<BroadcastUI> {
     label.font = "Microsoft YaHei";
     label.fontSize = 40;
     label.color = tip.color;
+    label.stroke = BroadcastPanel.OUTLINE;
+    label.strokeColor = BroadcastPanel.OUTLINE_COLOR;
     label.align = "center";
     label.valign = "middle";
     label.y = BroadcastPanel.START_Y;
@@ -204,7 +211,7 @@ export class BroadcastPanel extends ScreenPanel<BroadcastUI> {
     sprite.scaleX = 1.2;
     sprite.scaleY = 1.2;
     sprite.mouseEnabled = false;
-    MessagePicture.draw(sprite, tip.txt).catch((e: unknown) => Logger.error(e));
+    GameUtils.graphicsArtFightMessage(sprite, tip.txt);
     if (tip.playSoundId > 0) SoundPlayer.playSound(tip.playSoundId);
     return sprite;
   }

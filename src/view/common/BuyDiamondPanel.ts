@@ -55,11 +55,15 @@ export class BuyDiamondPanel extends ScreenPanel<buydiamondUI> {
     switch (this._type) {
       case RewardType.CRYSTAL:
         if ((user?.addCrystalTimes ?? 0) >= BuyDiamondPanel.DOUBLE_AFTER) this._dobule = 2;
-        view.lab_1.text = GameUtils.stringFormat("你想观看一段视频\n并获取$0颗水晶么？", [GlobalConfig.addDiamond * this._dobule]);
+        view.lab_1.text = GameUtils.stringFormat("你想观看一段视频\n并获取$0颗水晶么？", [
+          GlobalConfig.addDiamond * this._dobule,
+        ]);
         break;
       case RewardType.FOOD:
         if ((user?.addFoodsTimes ?? 0) >= BuyDiamondPanel.DOUBLE_AFTER) this._dobule = 2;
-        view.lab_1.text = GameUtils.stringFormat("是否观看广告获取$0点资源？", [GlobalConfig.addFood * this._dobule]);
+        view.lab_1.text = GameUtils.stringFormat("是否观看广告获取$0点资源？", [
+          GlobalConfig.addFood * this._dobule,
+        ]);
         break;
       case BuyDiamondPanel.PASTURE:
         view.lab_1.text = "观看广告开启昆虫牧场栏位";

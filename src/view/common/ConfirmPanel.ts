@@ -3,12 +3,9 @@ import type { ConfirmTipsData } from "../../core/event/ConfirmTipsData";
 import type { PanelParams } from "../../core/ui/BasePanel";
 import type { Image } from "../../engine/display/Image";
 import { confirmUI } from "../../layouts/common/confirmUI";
-import { confirmUILayout } from "../../layouts/common/confirmUI.layout";
 import { ScreenPanel } from "../ScreenPanel";
-import { LayoutReset } from "./LayoutReset";
+import { FieldSnapshot } from "./FieldSnapshot";
 
-/** The fields a showing changes, put back to their layout state before each showing. */
-const SHOWN_FIELDS = ["lab_1", "btn_1", "btn_2", "img_btn1", "img_btn2"] as const;
 /** Where the buttons stand: one button in the middle, or the main choice left and the other right. */
 const MIDDLE_X = 330;
 const LEFT_X = 172;
@@ -26,9 +23,19 @@ export class ConfirmPanel extends ScreenPanel<confirmUI> {
   private _btn1fun: Callback | null = null;
   /** Reaction of `btn_2`, or null. */
   private _btn2fun: Callback | null = null;
+  /** What a showing changes, as built. */
+  private _asBuilt: FieldSnapshot | null = null;
 
   protected override createView(): confirmUI {
-    return new confirmUI();
+    const view = new confirmUI();
+    this._asBuilt = FieldSnapshot.take([
+      [view.lab_1, ["text"]],
+      [view.btn_1, ["visible", "x", "disabled"]],
+      [view.btn_2, ["visible", "x", "disabled"]],
+      [view.img_btn1, ["skin"]],
+      [view.img_btn2, ["skin"]],
+    ]);
+    return view;
   }
 
   /** Shows the dialog for [data]; without data both buttons stay hidden. The banner goes on in every case. */
@@ -36,9 +43,7 @@ export class ConfirmPanel extends ScreenPanel<confirmUI> {
     super.onShow(params);
     const view = this._panel;
     if (!view) return;
-    LayoutReset.restore(view, confirmUILayout, SHOWN_FIELDS);
-    view.btn_1.disabled = false;
-    view.btn_2.disabled = false;
+    this._asBuilt?.restore();
     this._btn1fun = null;
     this._btn2fun = null;
     const data = params?.[0] as Partial<ConfirmTipsData> | null | undefined;

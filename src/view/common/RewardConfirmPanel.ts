@@ -5,12 +5,11 @@ import type { PanelParams } from "../../core/ui/BasePanel";
 import { ItemConfig } from "../../config/tables/ItemConfig";
 import { Image } from "../../engine/display/Image";
 import { Label } from "../../engine/display/Label";
-import { antprayItemUILayout } from "../../layouts/antpray/antprayItemUI.layout";
+import { View } from "../../engine/ui/View";
 import type { antprayItemUI } from "../../layouts/antpray/antprayItemUI";
 import { rewardconfirmUI } from "../../layouts/common/rewardconfirmUI";
-import { rewardconfirmUILayout } from "../../layouts/common/rewardconfirmUI.layout";
 import { ScreenPanel } from "../ScreenPanel";
-import { LayoutReset } from "./LayoutReset";
+import { FieldSnapshot } from "./FieldSnapshot";
 import { UIPoint } from "./UIPoint";
 
 /** Where the first card moves when two are shown, so that the pair is centred. */
@@ -24,6 +23,8 @@ const PAIR_FIRST_X = 271;
 export class RewardConfirmPanel extends ScreenPanel<rewardconfirmUI> {
   /** The rewards of this showing; emptied when they are granted. */
   private _rewards: IntPair[] = [];
+  /** What a showing changes, as built. */
+  private _asBuilt: FieldSnapshot | null = null;
 
   /** The rewards still to be granted (a copy). */
   get rewards(): readonly IntPair[] {
@@ -31,7 +32,17 @@ export class RewardConfirmPanel extends ScreenPanel<rewardconfirmUI> {
   }
 
   protected override createView(): rewardconfirmUI {
-    return new rewardconfirmUI();
+    const view = new rewardconfirmUI();
+    const card = (cell: antprayItemUI, name: string) => (cell instanceof View ? cell.getField(name) : null);
+    this._asBuilt = FieldSnapshot.take([
+      [view.item_0, ["visible", "x"]],
+      [view.item_1, ["visible", "x"]],
+      [card(view.item_0, "img_icon"), ["skin"]],
+      [card(view.item_0, "lab_num"), ["text"]],
+      [card(view.item_1, "img_icon"), ["skin"]],
+      [card(view.item_1, "lab_num"), ["text"]],
+    ]);
+    return view;
   }
 
   /** Shows the rewards of the list (the open parameters themselves); the banner goes on with a list. */
@@ -39,8 +50,7 @@ export class RewardConfirmPanel extends ScreenPanel<rewardconfirmUI> {
     super.onShow(params);
     const view = this._panel;
     if (!view) return;
-    LayoutReset.restore(view, rewardconfirmUILayout, ["item_0", "item_1"]);
-    for (const cell of [view.item_0, view.item_1]) LayoutReset.restore(cell, antprayItemUILayout, ["img_icon", "lab_num"]);
+    this._asBuilt?.restore();
     this._rewards = [];
     if (!params || params.length === 0) return;
     for (const entry of params) {
@@ -51,7 +61,9 @@ export class RewardConfirmPanel extends ScreenPanel<rewardconfirmUI> {
       view.item_1.visible = true;
       view.item_0.x = PAIR_FIRST_X;
     }
-    this._rewards.slice(0, 2).forEach((reward, i) => RewardConfirmPanel.fill(i === 0 ? view.item_0 : view.item_1, reward));
+    this._rewards
+      .slice(0, 2)
+      .forEach((reward, i) => RewardConfirmPanel.fill(i === 0 ? view.item_0 : view.item_1, reward));
   }
 
   override onAddEventListener(): void {
@@ -79,7 +91,7 @@ export class RewardConfirmPanel extends ScreenPanel<rewardconfirmUI> {
   /** A card shows the reward's icon and "X" + its amount; a kind without an Item row leaves the card as it is. */
   private static fill(cell: antprayItemUI, reward: IntPair): void {
     const row = ItemConfig.getInfo(reward.key);
-    if (!row) return;
+    if (!row || !(cell instanceof View)) return;
     const icon = cell.getField("img_icon");
     const amount = cell.getField("lab_num");
     if (icon instanceof Image) icon.skin = "UI/common/" + row.res + ".png";
@@ -88,6 +100,8 @@ export class RewardConfirmPanel extends ScreenPanel<rewardconfirmUI> {
 
   private static isPair(value: unknown): value is IntPair {
     const pair = value as Partial<IntPair> | null;
-    return typeof pair === "object" && pair !== null && Number.isFinite(pair.key) && Number.isFinite(pair.value);
+    return (
+      typeof pair === "object" && pair !== null && Number.isFinite(pair.key) && Number.isFinite(pair.value)
+    );
   }
 }

@@ -110,7 +110,9 @@ export class LoadingPanel extends ScreenPanel<LoadingUI> {
     pending.then(
       () => this.onHandleCell(run),
       (e: unknown) => {
-        Logger.warn(`loading: ${request.url} failed and counts as done: ${e instanceof Error ? e.message : String(e)}`);
+        Logger.warn(
+          `loading: ${request.url} failed and counts as done: ${e instanceof Error ? e.message : String(e)}`,
+        );
         this.onHandleCell(run);
       },
     );

@@ -1,3 +1,4 @@
+import { AudioComponent } from "../../../component/AudioComponent";
 import { ActionManager } from "../../../core/action/ActionManager";
 import { EventManager } from "../../../core/event/EventManager";
 import { GameRoot } from "../../../core/root/GameRoot";
@@ -10,10 +11,12 @@ import type { PanelRow } from "../../../core/ui/PanelRow";
 import { PanelTable } from "../../../core/ui/PanelTable";
 import { UIManager } from "../../../core/ui/UIManager";
 import { PanelConfig } from "../../../config/tables/PanelConfig";
+import { ClassRegistry } from "../../../engine/component/ClassRegistry";
 import { Engine } from "../../../engine/core/Engine";
 import { KeyValueStorage, MemoryStore } from "../../../engine/KeyValueStorage";
 import { FakeSoundBackend } from "../../../engine/sound/FakeSoundBackend";
 import { Tween } from "../../../engine/tween/Tween";
+import { ViewRegistry } from "../../../layouts/ViewRegistry";
 import { GameTables } from "../../../module/ports/testing/GameTables";
 import { ReminderManager } from "../../../module/reminder/ReminderManager";
 import { UIRegisterManager } from "../../UIRegisterManager";
@@ -88,12 +91,19 @@ export class DialogWorld {
   readonly player = new FakePlayer();
   readonly sounds = new FakeSoundBackend();
   readonly guide = { isGuidePlot: false, ActiveDoGuide: (): void => {} };
-  readonly scene = { switches: 0, switchScene(): void {
-    this.switches++;
-  } };
-  readonly modules = { analyzed: 0, player: this.player, analyze(): void {
-    this.analyzed++;
-  } };
+  readonly scene = {
+    switches: 0,
+    switchScene(): void {
+      this.switches++;
+    },
+  };
+  readonly modules = {
+    analyzed: 0,
+    player: this.player,
+    analyze(): void {
+      this.analyzed++;
+    },
+  };
   /** Changes made to the game's Panel rows for a test (by panel id). */
   readonly rowChanges = new Map<number, Partial<PanelRow>>();
   /** Game clock of the frames stepped so far, in ms. */
@@ -101,6 +111,8 @@ export class DialogWorld {
 
   constructor(panels: readonly (readonly [number, new (id: number, num?: number) => BasePanel])[]) {
     GameTables.load();
+    ClassRegistry.regClass("component/AudioComponent", AudioComponent);
+    ViewRegistry.registerAll();
     KeyValueStorage.use(new MemoryStore());
     SoundPlayer.useBackend(this.sounds);
     SoundPlayer.useTable({ getInfo: (id: number) => ({ Id: id, sound: "s" + id }) });
@@ -133,7 +145,9 @@ export class DialogWorld {
 
   /** The sound ids played so far. */
   get playedSounds(): number[] {
-    return this.sounds.calls.filter((c) => c.startsWith("sound ")).map((c) => Number(/s(\d+)\./.exec(c)?.[1]));
+    return this.sounds.calls
+      .filter((c) => c.startsWith("sound "))
+      .map((c) => Number(/s(\d+)\./.exec(c)?.[1]));
   }
 
   /** Opens a screen and lets its opening tween run to its end. */
