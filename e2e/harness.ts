@@ -35,7 +35,8 @@ const TYPES: Record<string, string> = {
 
 /** Serves `dir` on a free port of 127.0.0.1; resolves with the server and its base address. */
 export async function serve(dir: string = DIST): Promise<{ server: Server; url: string }> {
-  if (!existsSync(path.join(dir, "index.html"))) throw new Error(`no built game in ${dir}: run npm run build`);
+  if (!existsSync(path.join(dir, "index.html")))
+    throw new Error(`no built game in ${dir}: run npm run build`);
   const server = createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
     const file = path.normalize(path.join(dir, urlPath === "/" ? "index.html" : urlPath));

@@ -43,8 +43,8 @@ describe("start-up in the browser", () => {
       await page.waitForFunction(
         () => (window as unknown as { __gameProbe: { state(): ProbeState } }).__gameProbe.state().isRender,
       );
-      const state = await page.evaluate(
-        () => (window as unknown as { __gameProbe: { state(): ProbeState } }).__gameProbe.state(),
+      const state = await page.evaluate(() =>
+        (window as unknown as { __gameProbe: { state(): ProbeState } }).__gameProbe.state(),
       );
       assert.equal(state.managers, 17);
       assert.equal(Math.round(state.sceneWidth), size.width * (750 / size.height));
@@ -73,7 +73,10 @@ describe("start-up in the browser", () => {
     const text = await page.textContent("#game-error");
     assert.match(text ?? "", /config\.json/);
     assert.match(text ?? "", /version2/);
-    assert.ok(errors.some((e) => e.includes("config.json")), "the failure is in the console too");
+    assert.ok(
+      errors.some((e) => e.includes("config.json")),
+      "the failure is in the console too",
+    );
     await shot(page, "startup-broken-config");
     await page.context().close();
   });

@@ -40,7 +40,10 @@ if (!existsSync(atlasMap)) writeIfChanged(atlasMap, JSON.stringify({ atlases: {}
 const manifest: Record<string, string> = {};
 for (const file of walk(served)) {
   if (SKIP.has(file)) continue;
-  const hash = createHash("sha1").update(readFileSync(path.join(served, file))).digest("hex").slice(0, 8);
+  const hash = createHash("sha1")
+    .update(readFileSync(path.join(served, file)))
+    .digest("hex")
+    .slice(0, 8);
   manifest[file] = `${file}?v=${hash}`;
 }
 writeIfChanged(path.join(served, MANIFEST), JSON.stringify(manifest));

@@ -51,7 +51,8 @@ export class GameEntry {
       this.fail("the renderer", e);
       return;
     }
-    const configPath = GameConst.PLATFORM === PlatformType.PC ? GameEntry.CONFIG_PATH : GameUtils.gameConfigURL;
+    const configPath =
+      GameConst.PLATFORM === PlatformType.PC ? GameEntry.CONFIG_PATH : GameUtils.gameConfigURL;
     this.init();
     ConfigLoader.readTables = this._options.readTables;
     GameRoot.managerFactory = this._options.managers;

@@ -4,37 +4,15 @@ import { ComponentSystem } from "../../engine/component/ComponentSystem";
 import { Browser } from "../../engine/core/Browser";
 import { Stage } from "../../engine/display/Stage";
 import { MemoryStore, KeyValueStorage } from "../../engine/KeyValueStorage";
-import { BaseManager } from "../base/BaseManager";
 import { GameRoot } from "./GameRoot";
-import { MANAGER_ORDER, type ManagerFactory } from "./Managers";
+import { MANAGER_ORDER } from "./Managers";
+import { PAUSED_STILL, spyManagers } from "./testing/spyManagers";
 
 /** Every call any manager receives, as "Getter.method(args)". */
-let calls: string[];
-
-/** A manager that records every call made on it, whatever its name. */
-function spyManager(name: string, updateWhilePaused: boolean): BaseManager {
-  const base = new BaseManager();
-  base.isUpdateFrame = updateWhilePaused;
-  return new Proxy(base, {
-    get(target, prop, receiver) {
-      if (prop === "isUpdateFrame" || prop === "isActive" || typeof prop === "symbol") {
-        return Reflect.get(target, prop, receiver);
-      }
-      return (...args: unknown[]) => {
-        const shown = args.filter((a) => typeof a !== "object" && typeof a !== "function");
-        calls.push(`${name}.${String(prop)}(${shown.join(",")})`);
-      };
-    },
-  });
-}
-
-const PAUSED_STILL = new Set(["SceneMgr", "AvatarMgr", "NeturalRescueMgr"]);
+const calls: string[] = [];
 
 function startRoot(): GameRoot {
-  const factory = Object.fromEntries(
-    MANAGER_ORDER.map((name) => [name, () => spyManager(name, !PAUSED_STILL.has(name))]),
-  ) as unknown as ManagerFactory;
-  GameRoot.managerFactory = factory;
+  GameRoot.managerFactory = spyManagers(calls);
   return Stage.root.addComponent(GameRoot);
 }
 
@@ -42,7 +20,7 @@ let now = 1000;
 let root: GameRoot;
 
 beforeEach(() => {
-  calls = [];
+  calls.length = 0;
   now = 1000;
   Clock.use(() => now);
   KeyValueStorage.use(new MemoryStore());
@@ -60,7 +38,7 @@ afterEach(() => {
 });
 
 function frame(ms: number): string[] {
-  calls = [];
+  calls.length = 0;
   now += ms;
   ComponentSystem.tick();
   return calls;
@@ -69,7 +47,7 @@ function frame(ms: number): string[] {
 describe("GameRoot start", () => {
   it("creates the managers in order, initialises them, applies the size and logs in", () => {
     root.destroy();
-    calls = [];
+    calls.length = 0;
     root = startRoot();
     ComponentSystem.tick();
     const startCalls = calls.filter((c) => !c.includes("update") && !c.includes("lateUpdate"));
@@ -127,12 +105,28 @@ describe("GameRoot.Resize", () => {
     // window sizes applied in turn -> sceneWidth and scale after the last
     [[[1334, 750]], 1334, 1, 0],
     [[[1000, 750]], 1000, 1.334, 2],
-    [[[1000, 750], [2000, 750]], 2000, 1.334, 4],
-    [[[1334, 750], [1334, 750]], 1334, 1, 0],
+    [
+      [
+        [1000, 750],
+        [2000, 750],
+      ],
+      2000,
+      1.334,
+      4,
+    ],
+    [
+      [
+        [1334, 750],
+        [1334, 750],
+      ],
+      1334,
+      1,
+      0,
+    ],
     [[[1334, 1500]], 667, 2, 2],
   ] as const)("window sizes %j give width %d and scale %d", (sizes, width, scale, resizeCalls) => {
     GameRoot.scale = 1;
-    calls = [];
+    calls.length = 0;
     for (const [w, h] of sizes) {
       Browser.setClientSize({ width: w, height: h });
       GameRoot.Resize();
@@ -163,11 +157,21 @@ describe("GameRoot restart", () => {
     [
       "resetGame",
       () => GameRoot.resetGame(),
-      [...clear, "ModuleMgr.analyze()", "SceneMgr.switchScene()", "SdkMgr.sdkShowInterstitialAd()", "SdkMgr.sdkShowBannerAd()"],
+      [
+        ...clear,
+        "ModuleMgr.analyze()",
+        "SceneMgr.switchScene()",
+        "SdkMgr.sdkShowInterstitialAd()",
+        "SdkMgr.sdkShowBannerAd()",
+      ],
     ],
-    ["backLogin", () => GameRoot.backLogin(), [...clear, "UIMgr.OpenUI(1)", "SdkMgr.sdkShowInterstitialAd()"]],
+    [
+      "backLogin",
+      () => GameRoot.backLogin(),
+      [...clear, "UIMgr.OpenUI(1)", "SdkMgr.sdkShowInterstitialAd()"],
+    ],
   ])("%s calls the managers in order", (_name, run, expected) => {
-    calls = [];
+    calls.length = 0;
     run();
     expect(calls).toEqual(expected);
   });

@@ -68,23 +68,57 @@ export class GameRoot extends Component {
     return GameRoot._list;
   }
 
-  static get SdkMgr(): Managers["SdkMgr"] { return GameRoot.get("SdkMgr"); }
-  static get EventMgr(): Managers["EventMgr"] { return GameRoot.get("EventMgr"); }
-  static get ModuleMgr(): Managers["ModuleMgr"] { return GameRoot.get("ModuleMgr"); }
-  static get UIRegisterMgr(): Managers["UIRegisterMgr"] { return GameRoot.get("UIRegisterMgr"); }
-  static get UIMgr(): Managers["UIMgr"] { return GameRoot.get("UIMgr"); }
-  static get ReminderMgr(): Managers["ReminderMgr"] { return GameRoot.get("ReminderMgr"); }
-  static get SceneMgr(): Managers["SceneMgr"] { return GameRoot.get("SceneMgr"); }
-  static get ActionMgr(): Managers["ActionMgr"] { return GameRoot.get("ActionMgr"); }
-  static get TipsMgr(): Managers["TipsMgr"] { return GameRoot.get("TipsMgr"); }
-  static get AvatarMgr(): Managers["AvatarMgr"] { return GameRoot.get("AvatarMgr"); }
-  static get HurtMgr(): Managers["HurtMgr"] { return GameRoot.get("HurtMgr"); }
-  static get GuideMgr(): Managers["GuideMgr"] { return GameRoot.get("GuideMgr"); }
-  static get GuideConditionMgr(): Managers["GuideConditionMgr"] { return GameRoot.get("GuideConditionMgr"); }
-  static get PVPBattleMgr(): Managers["PVPBattleMgr"] { return GameRoot.get("PVPBattleMgr"); }
-  static get ResMgr(): Managers["ResMgr"] { return GameRoot.get("ResMgr"); }
-  static get AirDropGiftMgr(): Managers["AirDropGiftMgr"] { return GameRoot.get("AirDropGiftMgr"); }
-  static get NeturalRescueMgr(): Managers["NeturalRescueMgr"] { return GameRoot.get("NeturalRescueMgr"); }
+  static get SdkMgr(): Managers["SdkMgr"] {
+    return GameRoot.get("SdkMgr");
+  }
+  static get EventMgr(): Managers["EventMgr"] {
+    return GameRoot.get("EventMgr");
+  }
+  static get ModuleMgr(): Managers["ModuleMgr"] {
+    return GameRoot.get("ModuleMgr");
+  }
+  static get UIRegisterMgr(): Managers["UIRegisterMgr"] {
+    return GameRoot.get("UIRegisterMgr");
+  }
+  static get UIMgr(): Managers["UIMgr"] {
+    return GameRoot.get("UIMgr");
+  }
+  static get ReminderMgr(): Managers["ReminderMgr"] {
+    return GameRoot.get("ReminderMgr");
+  }
+  static get SceneMgr(): Managers["SceneMgr"] {
+    return GameRoot.get("SceneMgr");
+  }
+  static get ActionMgr(): Managers["ActionMgr"] {
+    return GameRoot.get("ActionMgr");
+  }
+  static get TipsMgr(): Managers["TipsMgr"] {
+    return GameRoot.get("TipsMgr");
+  }
+  static get AvatarMgr(): Managers["AvatarMgr"] {
+    return GameRoot.get("AvatarMgr");
+  }
+  static get HurtMgr(): Managers["HurtMgr"] {
+    return GameRoot.get("HurtMgr");
+  }
+  static get GuideMgr(): Managers["GuideMgr"] {
+    return GameRoot.get("GuideMgr");
+  }
+  static get GuideConditionMgr(): Managers["GuideConditionMgr"] {
+    return GameRoot.get("GuideConditionMgr");
+  }
+  static get PVPBattleMgr(): Managers["PVPBattleMgr"] {
+    return GameRoot.get("PVPBattleMgr");
+  }
+  static get ResMgr(): Managers["ResMgr"] {
+    return GameRoot.get("ResMgr");
+  }
+  static get AirDropGiftMgr(): Managers["AirDropGiftMgr"] {
+    return GameRoot.get("AirDropGiftMgr");
+  }
+  static get NeturalRescueMgr(): Managers["NeturalRescueMgr"] {
+    return GameRoot.get("NeturalRescueMgr");
+  }
 
   /**
    * Sets some getters to the given objects without starting a root (unit tests of code that
