@@ -19,4 +19,3 @@ export type TableSchema = Readonly<Record<string, FieldType>>;
 
 /** The typed row that a schema describes. */
 export type RowOf<S extends TableSchema> = { readonly [K in keyof S]: FieldValues[S[K]] };
-

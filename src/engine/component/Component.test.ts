@@ -7,13 +7,27 @@ import { ComponentSystem } from "./ComponentSystem";
 class Recorder extends Component {
   static calls: string[] = [];
   name = "r";
-  override onAwake() { Recorder.calls.push(`${this.name}:awake`); }
-  override onEnable() { Recorder.calls.push(`${this.name}:enable`); }
-  override onStart() { Recorder.calls.push(`${this.name}:start`); }
-  override onUpdate() { Recorder.calls.push(`${this.name}:update`); }
-  override onLateUpdate() { Recorder.calls.push(`${this.name}:late`); }
-  override onDisable() { Recorder.calls.push(`${this.name}:disable`); }
-  override onDestroy() { Recorder.calls.push(`${this.name}:destroy`); }
+  override onAwake() {
+    Recorder.calls.push(`${this.name}:awake`);
+  }
+  override onEnable() {
+    Recorder.calls.push(`${this.name}:enable`);
+  }
+  override onStart() {
+    Recorder.calls.push(`${this.name}:start`);
+  }
+  override onUpdate() {
+    Recorder.calls.push(`${this.name}:update`);
+  }
+  override onLateUpdate() {
+    Recorder.calls.push(`${this.name}:late`);
+  }
+  override onDisable() {
+    Recorder.calls.push(`${this.name}:disable`);
+  }
+  override onDestroy() {
+    Recorder.calls.push(`${this.name}:destroy`);
+  }
 }
 
 describe("components", () => {
@@ -27,7 +41,15 @@ describe("components", () => {
     ComponentSystem.tick();
     a.destroy();
     expect(Recorder.calls).toEqual([
-      "r:awake", "r:enable", "r:start", "r:update", "r:late", "r:update", "r:late", "r:disable", "r:destroy",
+      "r:awake",
+      "r:enable",
+      "r:start",
+      "r:update",
+      "r:late",
+      "r:update",
+      "r:late",
+      "r:disable",
+      "r:destroy",
     ]);
     expect(node.getComponents()).toEqual([]);
   });
@@ -35,7 +57,11 @@ describe("components", () => {
   it("keep running when one of them throws", () => {
     const errors = expectLoggedErrors();
     Recorder.calls = [];
-    class Bad extends Component { override onUpdate() { throw new Error("bad update"); } }
+    class Bad extends Component {
+      override onUpdate() {
+        throw new Error("bad update");
+      }
+    }
     const node = new Node();
     node.addComponent(Bad);
     node.addComponent(Recorder);

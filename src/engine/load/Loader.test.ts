@@ -36,7 +36,14 @@ describe("Loader", () => {
   it("resolves paths through the version manifest and the base path", async () => {
     const seen: string[] = [];
     Loader.useFetcher(
-      serve({ "version.json": '{"a.json":"a.json?v=12"}', "http://cdn/a.json?v=12": "1", "http://cdn/b.json": "2" }, seen),
+      serve(
+        {
+          "version.json": '{"a.json":"a.json?v=12"}',
+          "http://cdn/a.json?v=12": "1",
+          "http://cdn/b.json": "2",
+        },
+        seen,
+      ),
     );
     await Loader.enableVersion("version.json");
     Loader.basePath = "http://cdn/";
@@ -58,7 +65,10 @@ describe("Loader", () => {
 
   it("gives up on a load that never answers", async () => {
     Loader.timeoutMs = 20;
-    Loader.useFetcher((_url, signal) => new Promise((_res, rej) => signal.addEventListener("abort", () => rej(new Error("aborted")))));
+    Loader.useFetcher(
+      (_url, signal) =>
+        new Promise((_res, rej) => signal.addEventListener("abort", () => rej(new Error("aborted")))),
+    );
     await expect(Loader.load("slow.json", "json")).rejects.toThrow(/no answer within 20 ms/);
   });
 });

@@ -25,13 +25,15 @@ export class Ease {
   static readonly quadInOut: EaseFn = (t) => (t < 0.5 ? 2 * t * t : -1 + (4 - 2 * t) * t);
   static readonly cubicIn: EaseFn = (t) => t * t * t;
   static readonly cubicOut: EaseFn = (t) => --t * t * t + 1;
-  static readonly cubicInOut: EaseFn = (t) => (t < 0.5 ? 4 * t * t * t : (t - 1) * (2 * t - 2) * (2 * t - 2) + 1);
+  static readonly cubicInOut: EaseFn = (t) =>
+    t < 0.5 ? 4 * t * t * t : (t - 1) * (2 * t - 2) * (2 * t - 2) + 1;
   static readonly quartIn: EaseFn = (t) => t * t * t * t;
   static readonly quartOut: EaseFn = (t) => 1 - --t * t * t * t;
   static readonly quartInOut: EaseFn = (t) => (t < 0.5 ? 8 * t * t * t * t : 1 - 8 * --t * t * t * t);
   static readonly quintIn: EaseFn = (t) => t * t * t * t * t;
   static readonly quintOut: EaseFn = (t) => 1 + --t * t * t * t * t;
-  static readonly quintInOut: EaseFn = (t) => (t < 0.5 ? 16 * t * t * t * t * t : 1 + 16 * --t * t * t * t * t);
+  static readonly quintInOut: EaseFn = (t) =>
+    t < 0.5 ? 16 * t * t * t * t * t : 1 + 16 * --t * t * t * t * t;
   static readonly sineIn: EaseFn = (t) => 1 - Math.cos((t * Math.PI) / 2);
   static readonly sineOut: EaseFn = (t) => Math.sin((t * Math.PI) / 2);
   static readonly sineInOut: EaseFn = (t) => -(Math.cos(Math.PI * t) - 1) / 2;
