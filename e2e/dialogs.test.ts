@@ -1,8 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import type { Server } from "node:http";
-import type { Browser, Page } from "playwright-core";
-import { launch, openPage, serve, shot } from "./harness";
+import type { Page } from "playwright-core";
+import { openPage, shot, useServedGame } from "./harness";
 
 /** Panel ids of the dialogs. */
 const CONFIRMTIPS = 13;
@@ -43,40 +42,35 @@ async function pressControl(page: Page, id: number, field: string, double = fals
 
 const shown = async (page: Page, id: number) => (await probe<{ shown: boolean }>(page, "dialog", id)).shown;
 
-let server: Server;
-let base: string;
-let browser: Browser;
+const game = useServedGame();
 let page: Page;
 let errors: string[];
 
-before(async () => {
-  ({ server, url: base } = await serve());
-  browser = await launch();
-  ({ page, errors } = await openPage(browser, { width: 1334, height: 750 }));
-  await page.goto(`${base}?probe=1`);
-  const started = await page.evaluate(
-    () => (window as unknown as { __gameProbe: { ready: Promise<boolean> } }).__gameProbe.ready,
-  );
-  assert.equal(started, true, `start chain stopped: ${errors.join("; ")}`);
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __gameProbe: { loading(): { ready: boolean } } }).__gameProbe.loading().ready,
-  );
-  const at = await probe<{ tapPoint: { x: number; y: number } }>(page, "loading");
-  await page.mouse.click(at.tapPoint.x, at.tapPoint.y);
-  await page.waitForFunction(
-    () =>
-      !(window as unknown as { __gameProbe: { loading(): { shown: boolean } } }).__gameProbe.loading().shown,
-  );
-});
-
-after(async () => {
-  await page?.context().close();
-  await browser?.close();
-  server?.close();
-});
-
 describe("the common dialogs in the browser", () => {
+  before(async () => {
+    ({ page, errors } = await openPage(game.browser, { width: 1334, height: 750 }));
+    await page.goto(`${game.base}?probe=1`);
+    const started = await page.evaluate(
+      () => (window as unknown as { __gameProbe: { ready: Promise<boolean> } }).__gameProbe.ready,
+    );
+    assert.equal(started, true, `start chain stopped: ${errors.join("; ")}`);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __gameProbe: { loading(): { ready: boolean } } }).__gameProbe.loading().ready,
+    );
+    const at = await probe<{ tapPoint: { x: number; y: number } }>(page, "loading");
+    await page.mouse.click(at.tapPoint.x, at.tapPoint.y);
+    await page.waitForFunction(
+      () =>
+        !(window as unknown as { __gameProbe: { loading(): { shown: boolean } } }).__gameProbe.loading()
+          .shown,
+    );
+  });
+
+  after(async () => {
+    await page?.context().close();
+  });
+
   it("confirm: two buttons, the pressed one's reaction runs once the dialog has gone; a mask tap runs none", async () => {
     await probe(page, "openConfirm", "确定要花费50颗水晶购买这个皮肤吗？", 2);
     await page.waitForTimeout(OPENED_MS);

@@ -9,6 +9,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { after, before } from "node:test";
 import { chromium, type Browser, type Page } from "playwright-core";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -104,4 +105,38 @@ export async function shot(page: Page, name: string): Promise<string> {
   const file = path.join(SHOTS, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/** The served game and the browser of one test file. */
+export interface ServedGame {
+  /** Address of the served game, ending in "/". */
+  readonly base: string;
+  readonly browser: Browser;
+}
+
+/**
+ * Serves the built game and starts Chromium before the file's tests, and stops both after them.
+ * Read `base` and `browser` inside the tests.
+ */
+export function useServedGame(): ServedGame {
+  let server: Server | undefined;
+  let base = "";
+  let browser: Browser | undefined;
+  before(async () => {
+    ({ server, url: base } = await serve());
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+    server?.close();
+  });
+  return {
+    get base() {
+      return base;
+    },
+    get browser() {
+      if (!browser) throw new Error("the browser is not started yet");
+      return browser;
+    },
+  };
 }

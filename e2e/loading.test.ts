@@ -1,8 +1,7 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Server } from "node:http";
-import type { Browser, Page } from "playwright-core";
-import { launch, openPage, serve, shot } from "./harness";
+import { describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { openPage, shot, useServedGame } from "./harness";
 
 interface LoadingState {
   shown: boolean;
@@ -15,28 +14,16 @@ interface LoadingState {
 /** Ms each animation atlas is held back, so that the bar's climb can be watched. */
 const ATLAS_DELAY_MS = 40;
 
-let server: Server;
-let base: string;
-let browser: Browser;
+const game = useServedGame();
 
 const loading = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __gameProbe: { loading(): LoadingState } }).__gameProbe.loading(),
   );
 
-before(async () => {
-  ({ server, url: base } = await serve());
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
-
 describe("the loading screen in the browser", () => {
   it("climbs to 100%, ignores an early tap, and leaves on the first tap once loaded", async () => {
-    const { page, errors } = await openPage(browser, { width: 1334, height: 750 });
+    const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
     const atlases = new Set<string>();
     await page.route("**/res/Effect/**", async (route) => {
       const url = new URL(route.request().url()).pathname;
@@ -44,7 +31,7 @@ describe("the loading screen in the browser", () => {
       await new Promise((resolve) => setTimeout(resolve, ATLAS_DELAY_MS));
       await route.continue();
     });
-    await page.goto(`${base}?probe=1`);
+    await page.goto(`${game.base}?probe=1`);
     const started = await page.evaluate(
       () => (window as unknown as { __gameProbe: { ready: Promise<boolean> } }).__gameProbe.ready,
     );
@@ -97,8 +84,8 @@ describe("the loading screen in the browser", () => {
     { width: 1624, height: 750 },
   ]) {
     it(`keeps the loading screen centred in a ${size.width}x${size.height} window`, async () => {
-      const { page, errors } = await openPage(browser, size);
-      await page.goto(`${base}?probe=1`);
+      const { page, errors } = await openPage(game.browser, size);
+      await page.goto(`${game.base}?probe=1`);
       await page.evaluate(
         () => (window as unknown as { __gameProbe: { ready: Promise<boolean> } }).__gameProbe.ready,
       );

@@ -1,8 +1,6 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Server } from "node:http";
-import type { Browser } from "playwright-core";
-import { launch, openPage, serve, shot } from "./harness";
+import { describe, it } from "node:test";
+import { openPage, shot, useServedGame } from "./harness";
 
 interface ProbeState {
   isRender: boolean;
@@ -14,19 +12,7 @@ interface ProbeState {
   stageHeight: number;
 }
 
-let server: Server;
-let base: string;
-let browser: Browser;
-
-before(async () => {
-  ({ server, url: base } = await serve());
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const game = useServedGame();
 
 describe("start-up in the browser", () => {
   for (const size of [
@@ -34,8 +20,8 @@ describe("start-up in the browser", () => {
     { width: 1000, height: 750 },
   ]) {
     it(`runs the start chain to the root's start and fills a ${size.width}x${size.height} window`, async () => {
-      const { page, errors } = await openPage(browser, size);
-      await page.goto(`${base}?probe=1`);
+      const { page, errors } = await openPage(game.browser, size);
+      await page.goto(`${game.base}?probe=1`);
       const ready = await page.evaluate(
         () => (window as unknown as { __gameProbe: { ready: Promise<boolean> } }).__gameProbe.ready,
       );
@@ -63,9 +49,9 @@ describe("start-up in the browser", () => {
   }
 
   it("stops with a clear message when the configuration is broken", async () => {
-    const { page, errors } = await openPage(browser, { width: 1334, height: 750 });
+    const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
     await page.route("**/config.json*", (route) => route.fulfill({ body: '{"version1": {}}' }));
-    await page.goto(`${base}?probe=1`);
+    await page.goto(`${game.base}?probe=1`);
     const ready = await page.evaluate(
       () => (window as unknown as { __gameProbe: { ready: Promise<boolean> } }).__gameProbe.ready,
     );

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { cataloguePaths } from "./catalogue/cataloguePaths";
 import { colonyNameParts, loadCatalogue } from "./catalogue/loadCatalogue";
 import { DesignTables, numberField, textField, textListField, type TableRow } from "./catalogue/DesignTables";
+import { LOADING_ATLASES } from "../../src/view/loading/LoadingAtlases";
 
 /**
  * The catalogue check: every picture, atlas, frame animation and sound that the layouts, the
@@ -151,48 +152,9 @@ describe("asset catalogue", () => {
 });
 
 /** Names the code builds from parts (path builders with names fixed in the code). */
-const PRELOADED_ATLASES = [
-  "Egg",
-  "Ladybugs/Ladybugs_G",
-  "Ladybugs/Ladybugs_P",
-  "Ladybugs/Ladybugs_S",
-  "Maleant",
-  "Queenant",
-  "Scorpions/Scorpions_G",
-  "Scorpions/Scorpions_P",
-  "Scorpions/Scorpions_S",
-  "Soldierant",
-  "Spiders/Spiders_G",
-  "Spiders/Spiders_P",
-  "Spiders/Spiders_S",
-  "Unicorns/Unicorns_G",
-  "Unicorns/Unicorns_P",
-  "Unicorns/Unicorns_S",
-  "player",
-  "Workerant",
-  "Xue",
-  "jijie",
-  "Cockchafer/Cockchafer_G",
-  "Cockchafer/Cockchafer_P",
-  "Cockchafer/Cockchafer_S",
-  "ZhiYinJianTou",
-  "Soldierant_fire",
-  "Soldierant_poison",
-  "Soldierant_Gold",
-  "Bulletant",
-  "ArmyAnt",
-  "duizhan",
-  "zhuanpan",
-  "qiandao",
-  "takethecrown",
-  "guidePlot",
-  "Airdrop",
-  "YanWu",
-  "Soldierant_transform",
-];
 
 const CODE_NAMES: [string, string[]][] = [
-  ["the 37 preloaded animation atlases", PRELOADED_ATLASES.map((n) => `res/Effect/${n}.atlas`)],
+  ["the 37 preloaded animation atlases", LOADING_ATLASES.map((n) => `res/Effect/${n}.atlas`)],
   [
     "scene animations",
     ["Egg", "Airdrop", "AirdropGift", "takethecrown", "guidePlot", "juji", "jiesan", "ZhiYinJianTou"].map(
