@@ -70,7 +70,7 @@ const CONTRACTS: Record<string, Contract> = {
   "ui.view.antLevel.AntLevelNeedItemUI": { size: [220, 70] },
   "ui.view.antpray.antprayUI": { size: [1246, 750], pivot: [623, 375] },
   "ui.view.antpray.antprayconfirmUI": { size: [655, 347], pivot: [285, 140] },
-  "ui.view.antpray.antprayItemUI": { size: [104, 111] },
+  "ui.view.antpray.antprayItemUI": { size: [104, 111], fields: { img_icon: Image, lab_num: Label } },
   "ui.view.antpray.antprayItembigUI": { size: [212, 237] },
   "ui.view.arena.ArenaUI": { size: [1212, 750], pivot: [606, 375] },
   "ui.view.arena.ArenaItemUI": { size: [220, 275] },
