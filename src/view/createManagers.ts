@@ -1,4 +1,6 @@
 import { SdkManager } from "../core/sdk/SdkManager";
+import { GameConst } from "../core/base/GameConst";
+import { VexoInstaller } from "../logclient/VexoInstaller";
 import { EventManager } from "../core/event/EventManager";
 import { ModuleManager } from "../module/ModuleManager";
 import { UIRegisterManager } from "./UIRegisterManager";
@@ -20,7 +22,7 @@ import type { ManagerFactory } from "../core/root/Managers";
 /** The makers of the root's 17 managers (the root calls them in its fixed order). */
 export function createManagers(): ManagerFactory {
   return {
-    SdkMgr: () => SdkManager.create(),
+    SdkMgr: () => new SdkManager(GameConst.PLATFORM, () => VexoInstaller.findWx()),
     EventMgr: () => new EventManager(),
     ModuleMgr: () => new ModuleManager(),
     UIRegisterMgr: () => new UIRegisterManager(),
