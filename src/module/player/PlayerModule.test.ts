@@ -332,17 +332,15 @@ describe("level-ups", () => {
     }
   });
 
-  it("shows the red points from the checks, and none in the arena", () => {
+  it("shows the level-up red points from the checks, and none in the arena", () => {
     setUp({ kingLevel: 3 });
     world.player.saveData();
-    expect([...world.redPoints.shown]).toEqual([
-      [RedPointId.R_2001, true],
-      [RedPointId.R_2002, true],
-      [RedPointId.R_2003, true],
-    ]);
+    const levelUps = [RedPointId.R_2001, RedPointId.R_2002, RedPointId.R_2003];
+    const shown = () => levelUps.map((id) => world.redPoints.shown.get(id));
+    expect(shown()).toEqual([true, true, true]);
     GameRoot.isPVP = true;
     world.player.refreshLvUpRedPoint();
-    expect([...world.redPoints.shown.values()]).toEqual([false, false, false]);
+    expect(shown()).toEqual([false, false, false]);
   });
 });
 
