@@ -13,6 +13,7 @@ import { Dispatcher } from "../events/Dispatcher";
 import { LogSink } from "../LogSink";
 import { ColorValue } from "./ColorValue";
 import { NodeEvent } from "./NodeEvent";
+import { TextureCommand, type NodeTexture } from "./TextureCommand";
 
 type Hook = "onClick" | "onMouseDown" | "onMouseUp" | "onMouseOut";
 type Method = (...args: any[]) => unknown;
@@ -33,7 +34,8 @@ const POINTER_NAMES = new Set(Object.values(NodeEvent.POINTER));
  *   outside it. Children are always tried before the node itself. A node with no explicit
  *   `mouseEnabled` catches presses on its area when it or one of its descendants listens;
  * - lookup of a direct child by name, (caller, method) event bindings, vector drawing of
- *   rectangles, circles and pies into its own graphics, and a mask node.
+ *   rectangles, circles and pies into its own graphics, texture commands (pictures drawn above
+ *   the vector shapes, each movable and removable by itself), and a mask node.
  *
  * The node's own drawing parts (picture, text, graphics, mask) are internal children: they are not
  * counted, found or indexed as children.
@@ -58,6 +60,8 @@ export class Node extends Container {
   private _gray = false;
   private _disabled = false;
   private _graphics: Graphics | null = null;
+  private _textureDrawing: Graphics | null = null;
+  private _textureCommands: TextureCommand[] = [];
   private _maskNode: Node | null = null;
   private _bindings: Dispatcher | null = null;
   private readonly _forwarders = new Map<string, (e: PointerEvent) => void>();
@@ -470,9 +474,60 @@ export class Node extends Container {
     );
   }
 
-  /** Clears the node's drawing. */
+  /**
+   * Draws a picture stretched to `width` x `height` with its top-left corner at (x, y), above the
+   * vector shapes and above every texture drawn before it. Returns the command, by which it is
+   * moved or removed later, or null (with a warning) for a bad texture or number.
+   */
+  drawTexture(
+    texture: NodeTexture,
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+  ): TextureCommand | null {
+    if (!texture || texture.destroyed) {
+      Node.warnOnce("Node: drawTexture needs a texture that is not destroyed");
+      return null;
+    }
+    const numbers = [x, y, width, height];
+    if (!numbers.every((v) => Node.checkNumber(v, "drawTexture place or size"))) return null;
+    const command = new TextureCommand(texture, x, y, Math.max(0, width), Math.max(0, height));
+    this._textureCommands.push(command);
+    this.redrawTextures();
+    return command;
+  }
+
+  /** Moves a texture command of this node to a new top-left corner; other commands are ignored. */
+  moveTexture(command: TextureCommand, x: number, y: number): void {
+    if (!this._textureCommands.includes(command)) return;
+    if (!Node.checkNumber(x, "moveTexture x") || !Node.checkNumber(y, "moveTexture y")) return;
+    if (command.x === x && command.y === y) return;
+    command.x = x;
+    command.y = y;
+    this.redrawTextures();
+  }
+
+  /** Takes a texture command out of the drawing; false when this node does not hold it. */
+  removeTexture(command: TextureCommand): boolean {
+    const i = this._textureCommands.indexOf(command);
+    if (i < 0) return false;
+    this._textureCommands.splice(i, 1);
+    this.redrawTextures();
+    return true;
+  }
+
+  /** The texture commands in drawing order (a copy). */
+  get textureCommands(): readonly TextureCommand[] {
+    return this._textureCommands.slice();
+  }
+
+  /** Clears the node's drawing: vector shapes and texture commands. */
   clearDrawing(): void {
     this._graphics?.clear();
+    if (this._textureCommands.length === 0) return;
+    this._textureCommands = [];
+    this.redrawTextures();
   }
 
   // ---- mask ---------------------------------------------------------------------------------
@@ -597,6 +652,19 @@ export class Node extends Container {
     if (fillColor !== null || lineColor === null || !(lineWidth > 0))
       this.graphics.fill(fillColor ?? 0x000000);
     if (lineColor !== null && lineWidth > 0) this.graphics.stroke({ color: lineColor, width: lineWidth });
+  }
+
+  /** Draws the texture commands again, skipping pictures destroyed since they were drawn. */
+  private redrawTextures(): void {
+    if (this.destroyed) return;
+    if (!this._textureDrawing) {
+      this._textureDrawing = this.addInternal(new Graphics());
+      if (this._graphics) super.addChildAt(this._textureDrawing, this.children.indexOf(this._graphics) + 1);
+    }
+    const drawing = this._textureDrawing.clear();
+    for (const c of this._textureCommands) {
+      if (!c.texture.destroyed) drawing.texture(c.texture, 0xffffff, c.x, c.y, c.width, c.height);
+    }
   }
 
   private dispatcher(): Dispatcher {

@@ -1,0 +1,4 @@
+import { AIState } from "./AIState";
+
+/** Groups the states in which fighters and workers chase a target. */
+export class FightChaseBaseState extends AIState {}

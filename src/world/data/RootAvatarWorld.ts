@@ -1,0 +1,99 @@
+import { PanelEvent } from "../../core/enum/PanelEvent";
+import { PanelId } from "../../core/enum/PanelId";
+import { GameRoot } from "../../core/root/GameRoot";
+import { GameUtils } from "../../core/utils/GameUtils";
+import type { AntRecord } from "../../module/player/AntRecord";
+import type { AvatarWorld, KindLevels } from "./AvatarWorld";
+import type { InfoAvatar } from "./InfoAvatar";
+
+/** The opponent's levels and the round, as the arena manager offers them. */
+interface ArenaState {
+  curRoundNum?: unknown;
+  KingLevel?: unknown;
+  WorkenLevel?: unknown;
+  ArmyLevel?: unknown;
+  MaleLevel?: unknown;
+}
+
+/** A finite number, or the fallback. */
+function numberOr(value: unknown, fallback: number): number {
+  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
+}
+
+/** Avatar data's view of the game, through the application root's managers. */
+export class RootAvatarWorld implements AvatarWorld {
+  get isPVP(): boolean {
+    return GameRoot.isPVP;
+  }
+
+  get arenaRound(): number {
+    return numberOr(this.arena.curRoundNum, 0);
+  }
+
+  get isGuidePlot(): boolean {
+    return GameRoot.GuideMgr.isGuidePlot;
+  }
+
+  get playerLevels(): KindLevels {
+    const u = GameRoot.ModuleMgr.player.userData;
+    return {
+      queen: u?.kingLevel ?? 0,
+      worker: u?.workLevel ?? 0,
+      soldier: u?.armyLevel ?? 0,
+      male: u?.maleLevel ?? 0,
+    };
+  }
+
+  get arenaLevels(): KindLevels {
+    const a = this.arena;
+    return {
+      queen: numberOr(a.KingLevel, 1),
+      worker: numberOr(a.WorkenLevel, 1),
+      soldier: numberOr(a.ArmyLevel, 1),
+      male: numberOr(a.MaleLevel, 1),
+    };
+  }
+
+  get playerSkinId(): number {
+    return GameRoot.ModuleMgr.player.SkinId;
+  }
+
+  get selfQueen(): InfoAvatar | null {
+    return GameRoot.AvatarMgr.selfQueen;
+  }
+
+  get sourceUserAnts(): readonly AntRecord[] {
+    return GameRoot.ModuleMgr.ant.PVE_SourceData_UserAnt;
+  }
+
+  getCurHp(camp: number, guid: string): number {
+    return GameRoot.ModuleMgr.ant.getCurHp(camp, guid);
+  }
+
+  setAntHp(camp: number, guid: string, hp: number): void {
+    GameRoot.ModuleMgr.ant.setAntHp(camp, guid, hp);
+  }
+
+  addEnemyQueenAntFoods(guid: string, n: number): void {
+    GameRoot.ModuleMgr.ant.addEnemyQueenAntFoods(guid, n);
+  }
+
+  updatePlayerFoods(n: number): void {
+    const player = GameRoot.ModuleMgr.player;
+    player.updateFoods(n);
+    if (n > 0) player.allfoods += n;
+  }
+
+  refreshMain(): void {
+    GameRoot.UIMgr.OnEvent(PanelId.MAIN, PanelEvent.REFRESH);
+  }
+
+  showTip(text: string): void {
+    GameUtils.addTips(1, text);
+  }
+
+  /** The arena manager's round and opponent levels (read by name: none yet gives round 0, level 1). */
+  private get arena(): ArenaState {
+    return GameRoot.PVPBattleMgr as unknown as ArenaState;
+  }
+}
