@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync, readdirSync } from "node:fs";
 import path from "node:path";
 import { expandFamilies, type Families } from "./families";
 import { DesignTables } from "./DesignTables";
@@ -52,6 +52,21 @@ function checkPictures(pictures: PictureEntry[]): void {
   }
 }
 
+/**
+ * The files of authored pictures: "pictures.json", then every file of "pictures/" in name order
+ * (one per group of screens, so that each group's pictures stay together).
+ */
+function pictureFiles(root: string): string[] {
+  const dir = path.join(root, "data", "assets", "pictures");
+  const extra = existsSync(dir)
+    ? readdirSync(dir)
+        .filter((f) => f.endsWith(".json"))
+        .sort()
+        .map((f) => `pictures/${f}`)
+    : [];
+  return ["pictures.json", ...extra];
+}
+
 /** Reads data/assets and expands it into the full catalogue of generated assets. */
 export function loadCatalogue(root: string): Catalogue {
   const tables = new DesignTables(root);
@@ -61,8 +76,11 @@ export function loadCatalogue(root: string): Catalogue {
   const scenes = readJson<{ scenes: Omit<SceneEntry, "kind">[] }>(root, "scenes.json").scenes.map(
     (s): SceneEntry => ({ kind: "scene", ...s }),
   );
-  const authored = readJson<{ pictures: Omit<PictureEntry, "kind">[] }>(root, "pictures.json").pictures.map(
-    (p): PictureEntry => ({ kind: "picture", ...p }),
+  const authored = pictureFiles(root).flatMap((file) =>
+    readJson<{ pictures: Omit<PictureEntry, "kind">[] }>(root, file).pictures.map((p): PictureEntry => ({
+      kind: "picture",
+      ...p,
+    })),
   );
   const families = readJson<Families>(root, "families.json");
   const headIcon = positiveInt(tables.globalField("headIcon")) ?? 0;
