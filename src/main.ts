@@ -9,6 +9,7 @@ import { GameEntry } from "./core/root/GameEntry";
 import { Screen } from "./engine/core/Screen";
 import { FontLoader } from "./engine/text/FontLoader";
 import { connectDesignData } from "./view/connectDesignData";
+import { connectViews } from "./view/connectViews";
 import { createManagers } from "./view/createManagers";
 import { TestProbe } from "./view/TestProbe";
 import { GalleryPage } from "./view/GalleryPage";
@@ -19,6 +20,7 @@ async function startScript(): Promise<void> {
   await FontLoader.load();
   connectDesignData();
   ViewRegistry.registerAll();
+  connectViews();
   const host = document.getElementById("game") ?? document.body;
   const entry = new GameEntry({
     host,

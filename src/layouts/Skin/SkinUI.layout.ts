@@ -1,10 +1,41 @@
 import type { LayoutRoot } from "../../engine/ui/LayoutNode";
+import { NodeMaker } from "../task/NodeMaker";
 
-/** Layout tree of `SkinUI`: for now only its root; the nodes come with its screen. */
+const m = new NodeMaker();
+
+/**
+ * Layout tree of `SkinUI`: the board shared with the ant-level screen, the wardrobe's title, the
+ * three-across list of skin cells on the left, and on the right the preview frame with the chosen
+ * skin and the wear button under it; the close button at the top right.
+ */
 export const SkinUILayout: LayoutRoot = {
   type: "Scene",
   compId: 2,
   props: { width: 1230, height: 750, pivotX: 615, pivotY: 375, x: 615, y: 375 },
-  loadList: [],
+  child: [
+    m.image("UI/antLevel/img_bg2.png", { x: 40, y: 30, width: 1150, height: 690 }),
+    m.image("UI/antLevel/img_bg3.png", { x: 60, y: 110, width: 760, height: 590 }),
+    m.image("UI/skin/img_bg3.png", { x: 405, y: 14, width: 420, height: 90 }),
+    m.image("UI/antLevel/img_bg8.png", { x: 850, y: 120, width: 300, height: 380 }),
+    m.node(
+      "List",
+      { var: "list_skin", x: 182, y: 126, width: 515, height: 560, repeatX: 3, spaceX: 40, spaceY: 20 },
+      [m.embed("ui.view.Skin.SkinitemUI", { renderType: "render" })],
+    ),
+    m.image("", { var: "img_icon", x: 1000, y: 310, width: 180, height: 220, pivotX: 90, pivotY: 110 }),
+    m.button(NodeMaker.GREEN, 1000, 590, { var: "btn_changeSkin" }, [
+      m.caption("UI/skin/img_bg6.png", 82, 36),
+    ]),
+    m.close("btn_close", 1158, 76),
+  ],
+  loadList: [
+    "UI/antLevel/img_bg2.png",
+    "UI/antLevel/img_bg3.png",
+    "UI/skin/img_bg3.png",
+    "UI/antLevel/img_bg8.png",
+    "UI/common/img_btn_green.png",
+    "UI/skin/img_bg6.png",
+    "UI/common/img_btn1.png",
+  ],
   loadList3D: [],
 };

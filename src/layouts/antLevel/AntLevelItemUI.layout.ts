@@ -1,10 +1,12 @@
 import type { LayoutRoot } from "../../engine/ui/LayoutNode";
+import { ATTR_ROW_PICTURES, attrRowNodes } from "./attrRow";
 
-/** Layout tree of `AntLevelItemUI`: for now only its root; the nodes come with its screen. */
+/** Layout tree of `AntLevelItemUI`: the attribute row with the value further right and an outlined name. */
 export const AntLevelItemUILayout: LayoutRoot = {
   type: "View",
   compId: 2,
   props: { width: 408, height: 43 },
-  loadList: [],
+  child: attrRowNodes({ valueX: 128, nextWidth: 144, nextSize: 26, nameStroke: 1 }),
+  loadList: ATTR_ROW_PICTURES,
   loadList3D: [],
 };

@@ -1,10 +1,132 @@
-import type { LayoutRoot } from "../../engine/ui/LayoutNode";
+import type { LayoutNode, LayoutRoot } from "../../engine/ui/LayoutNode";
+import { caption, clickSound, idsFrom, node, redDot, type Ids } from "./antLevelParts";
+import { queenPage } from "./queenPage";
+import { soldierPage } from "./soldierPage";
+import { workenPage } from "./workenPage";
 
-/** Layout tree of `AntLevelUI`: for now only its root; the nodes come with its screen. */
+/** Where the content frame stands in the screen, and its size. */
+const CONTENT = { x: 180, y: 80, width: 1080, height: 610 };
+
+/** One tab down the left edge, pivot at its right edge; its click plays 101 without the press animation. */
+function tab(ids: Ids, index: number): LayoutNode {
+  return node(
+    ids,
+    "Button",
+    {
+      var: `btn_${index}`,
+      x: 156,
+      y: 150 + index * 84,
+      width: 134,
+      height: 69,
+      pivotX: 134,
+      pivotY: 34.5,
+      stateNum: 1,
+      skin: `UI/antLevel/img_tagBtn${index}.png`,
+    },
+    [redDot(ids, 134, false), clickSound(ids, { soundId: 101, playClickAni: "false" })],
+  );
+}
+
+const ids = idsFrom(3);
+
+/**
+ * Layout tree of `AntLevelUI`: the board with four tabs on its left edge and the close button,
+ * and the content frame with the portrait, the top-level mark and the three pages (all hidden;
+ * the screen shows the page of the selected tab).
+ */
 export const AntLevelUILayout: LayoutRoot = {
   type: "Scene",
   compId: 2,
   props: { width: 1310, height: 750, pivotX: 655, pivotY: 375, x: 655, y: 375 },
-  loadList: [],
+  child: [
+    tab(ids, 0),
+    tab(ids, 1),
+    tab(ids, 2),
+    tab(ids, 3),
+    node(ids, "Image", {
+      x: 150,
+      y: 30,
+      width: 1140,
+      height: 690,
+      skin: "UI/antLevel/img_bg2.png",
+      sizeGrid: "60,60,60,60",
+    }),
+    node(ids, "Image", {
+      ...CONTENT,
+      x: CONTENT.x + 6,
+      y: CONTENT.y + 8,
+      alpha: 0.5,
+      skin: "UI/antLevel/img_bg3.png",
+      sizeGrid: "40,40,40,40",
+    }),
+    node(
+      ids,
+      "Image",
+      { name: "img_obj", ...CONTENT, skin: "UI/antLevel/img_bg3.png", sizeGrid: "40,40,40,40" },
+      [
+        node(
+          ids,
+          "Image",
+          { x: 20, y: 20, width: 196, height: 260, skin: "UI/antLevel/img_bg8.png", sizeGrid: "30,30,30,30" },
+          [node(ids, "Image", { var: "img_antIcon", x: 20, y: 16, width: 156, height: 228 })],
+        ),
+        queenPage(),
+        workenPage(),
+        soldierPage(),
+        caption(ids, {
+          var: "img_full",
+          x: 248,
+          y: 490,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          skin: "UI/antLevel/img_lvfull.png",
+          visible: false,
+        }),
+      ],
+    ),
+    node(
+      ids,
+      "Button",
+      {
+        var: "btn_close",
+        x: 1262,
+        y: 70,
+        width: 71,
+        height: 89,
+        pivotX: 35.5,
+        pivotY: 44.5,
+        stateNum: 1,
+        skin: "UI/common/img_btn1.png",
+      },
+      [clickSound(ids, { soundId: 107 })],
+    ),
+  ],
+  loadList: [
+    "UI/antLevel/img_tagBtn0.png",
+    "UI/antLevel/img_tagBtn1.png",
+    "UI/antLevel/img_tagBtn2.png",
+    "UI/antLevel/img_tagBtn3.png",
+    "UI/common/img_red.png",
+    "UI/antLevel/img_bg2.png",
+    "UI/antLevel/img_bg3.png",
+    "UI/antLevel/img_bg8.png",
+    "UI/common/img_frame.png",
+    "UI/common/img_plate.png",
+    "UI/common/img_black.png",
+    "UI/antLevel/img_bg13.png",
+    "UI/common/img_btn9.png",
+    "UI/common/img_btn_green.png",
+    "UI/common/img_btn_yellow.png",
+    "UI/common/img_btn_blue.png",
+    "UI/common/img_btn_ad.png",
+    "UI/antLevel/img_btn2.png",
+    "UI/antLevel/img_btn3not.png",
+    "UI/antLevel/img_btn4.png",
+    "UI/antLevel/img_btn5.png",
+    "UI/antLevel/img_btn6.png",
+    "UI/antLevel/img_btn9mask.png",
+    "UI/antLevel/img_lvfull.png",
+    "UI/common/img_btn1.png",
+  ],
   loadList3D: [],
 };

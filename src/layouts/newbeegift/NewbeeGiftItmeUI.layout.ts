@@ -1,10 +1,5 @@
 import type { LayoutRoot } from "../../engine/ui/LayoutNode";
+import { AirdropGiftltmeUILayout } from "../AirdropGift/AirdropGiftltmeUI.layout";
 
-/** Layout tree of `NewbeeGiftItmeUI`: for now only its root; the nodes come with its screen. */
-export const NewbeeGiftItmeUILayout: LayoutRoot = {
-  type: "View",
-  compId: 2,
-  props: { width: 124, height: 145 },
-  loadList: [],
-  loadList3D: [],
-};
+/** Layout tree of `NewbeeGiftItmeUI`: the same reward card as the airdrop gift's. */
+export const NewbeeGiftItmeUILayout: LayoutRoot = AirdropGiftltmeUILayout;

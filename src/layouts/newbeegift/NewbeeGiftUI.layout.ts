@@ -1,10 +1,23 @@
 import type { LayoutRoot } from "../../engine/ui/LayoutNode";
+import { giftOfferLayout } from "../AirdropGift/giftOfferLayout";
 
-/** Layout tree of `NewbeeGiftUI`: for now only its root; the nodes come with its screen. */
-export const NewbeeGiftUILayout: LayoutRoot = {
-  type: "Scene",
-  compId: 2,
-  props: { width: 690, height: 580, pivotX: 345, pivotY: 290, x: 345, y: 290 },
-  loadList: [],
-  loadList3D: [],
-};
+/**
+ * Layout tree of `NewbeeGiftUI`: the gift offer frame with a one-row list of reward cards, three in
+ * view, scrolling sideways.
+ */
+export const NewbeeGiftUILayout: LayoutRoot = giftOfferLayout(
+  "UI/newbeegift/img_bg2.png",
+  "观看一次视频即可获取以下所有礼物",
+  (m) =>
+    m.node("List", {
+      var: "list_rewards",
+      x: 129,
+      y: 190,
+      width: 432,
+      height: 145,
+      repeatX: 3,
+      repeatY: 1,
+      spaceX: 30,
+      hScrollBarSkin: "",
+    }),
+);

@@ -1,10 +1,45 @@
-import type { LayoutRoot } from "../../engine/ui/LayoutNode";
+import type { LayoutNode, LayoutRoot } from "../../engine/ui/LayoutNode";
+import { NodeMaker } from "./NodeMaker";
 
-/** Layout tree of `TaskUI`: for now only its root; the nodes come with its screen. */
+const m = new NodeMaker();
+
+/** One list tab, placed by its top left corner: it plays the click sound but does not shrink. */
+function tab(field: string, y: number): LayoutNode {
+  const dot = m.redDot(110, 4);
+  const sound = m.node("Script", { runtime: "component/AudioComponent", playClickAni: "false" });
+  const index = field.slice(-1);
+  return m.node(
+    "Button",
+    { var: field, x: 0, y, width: 140, height: 70, skin: `UI/task/img_btn${index}.png`, stateNum: 1 },
+    [dot, sound],
+  );
+}
+
+/**
+ * Layout tree of `TaskUI`: the two list tabs standing behind the panel's left edge, the panel with
+ * its title, the close button at the top right and the one-column list of task rows.
+ */
 export const TaskUILayout: LayoutRoot = {
   type: "Scene",
   compId: 2,
   props: { width: 924, height: 696, pivotX: 462, pivotY: 348, x: 462, y: 348 },
-  loadList: [],
+  child: [
+    tab("btn_0", 110),
+    tab("btn_1", 200),
+    m.image("UI/common/img_bg11.png", { x: 130, y: 0, width: 794, height: 696 }),
+    m.image("UI/task/img_title.png", { x: 317, y: 8, width: 420, height: 90 }),
+    m.close("btn_2", 872, 54),
+    m.node("List", { var: "list_view", x: 199, y: 110, width: 656, height: 566, repeatX: 1, spaceY: 8 }, [
+      m.embed("ui.view.task.TaskItemUI", { renderType: "render" }),
+    ]),
+  ],
+  loadList: [
+    "UI/task/img_btn0.png",
+    "UI/task/img_btn1.png",
+    "UI/common/img_red.png",
+    "UI/common/img_bg11.png",
+    "UI/task/img_title.png",
+    "UI/common/img_btn1.png",
+  ],
   loadList3D: [],
 };

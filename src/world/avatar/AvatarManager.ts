@@ -1,8 +1,10 @@
 import { BaseManager } from "../../core/base/BaseManager";
 import type { Point } from "../../core/root/GameRoot";
+import type { AvatarBase } from "./AvatarBase";
+import type { AvatarObstacles } from "./AvatarObstacles";
 
 /** Owns every ant, insect and food pile (its behaviour comes with the world and screens; for now it keeps its place in the manager order). */
-export class AvatarManager extends BaseManager {
+export class AvatarManager extends BaseManager implements AvatarObstacles {
   override init(): void {
     this.isUpdateFrame = false;
   }
@@ -30,4 +32,24 @@ export class AvatarManager extends BaseManager {
 
   /** Destroys every avatar. */
   removeAvatarsAll(): void {}
+
+  /** The first other avatar whose body blocks a point, or none. */
+  checkPosObstacleAvbase(_point: Point, _size: number): AvatarBase | null {
+    return null;
+  }
+
+  /** Whether a queen's warehouse stands at the point. */
+  checkObstacleWarehouse(_point: Point): boolean {
+    return false;
+  }
+
+  /** Whether the own queen's fence stands at the point. */
+  checkObstacleFence(_point: Point): boolean {
+    return false;
+  }
+
+  /** The ants of one colony of the given types. */
+  getGroupTypeAnts(_queenGuid: string, _camp: number, _types: readonly number[]): readonly AvatarBase[] {
+    return [];
+  }
 }

@@ -1,0 +1,14 @@
+import type { Point } from "../../core/root/GameRoot";
+import type { AvatarBase } from "./AvatarBase";
+
+/** The look-ups over every avatar and building that an avatar needs to walk around and call its colony. */
+export interface AvatarObstacles {
+  /** The first other avatar whose body blocks a point for a body of that size, or none. */
+  checkPosObstacleAvbase(point: Point, size: number): AvatarBase | null;
+  /** Whether a queen's warehouse stands at the point. */
+  checkObstacleWarehouse(point: Point): boolean;
+  /** Whether the own queen's fence stands at the point. */
+  checkObstacleFence(point: Point): boolean;
+  /** The ants of one colony of the given `AntType`s. */
+  getGroupTypeAnts(queenGuid: string, camp: number, types: readonly number[]): readonly AvatarBase[];
+}

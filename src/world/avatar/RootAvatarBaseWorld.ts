@@ -1,0 +1,79 @@
+import { AvatarLoadType } from "../../core/enum/AvatarLoadType";
+import { PanelEvent } from "../../core/enum/PanelEvent";
+import { PanelId } from "../../core/enum/PanelId";
+import { TaskConditionType } from "../../core/enum/TaskConditionType";
+import type { EventMethod } from "../../core/event/Delegate";
+import { GameRoot } from "../../core/root/GameRoot";
+import { GameUtils } from "../../core/utils/GameUtils";
+import type { Node } from "../../engine/display/Node";
+import type { AvatarBase } from "./AvatarBase";
+import type { AvatarBaseWorld } from "./AvatarBaseWorld";
+import type { AvatarObstacles } from "./AvatarObstacles";
+
+/** The guide's first-soldiers step, as the guide manager offers it (read by name until it has them). */
+interface SoldierGuide {
+  isCreateSoldierAnt1?: unknown;
+  startGuide?: unknown;
+}
+
+/** An avatar's view of the game, through the application root's managers. */
+export class RootAvatarBaseWorld implements AvatarBaseWorld {
+  get avatarLayer(): Node | null {
+    return GameRoot.SceneMgr.scene?.sceneAvatarLayer ?? null;
+  }
+
+  get collectionLayer(): Node | null {
+    return GameRoot.SceneMgr.scene?.sceneCollectionProLayer ?? null;
+  }
+
+  get obstacles(): AvatarObstacles {
+    return GameRoot.AvatarMgr;
+  }
+
+  listen(id: number, caller: object, method: EventMethod): void {
+    GameRoot.EventMgr.RegisterEventListener(id, caller, method);
+  }
+
+  unlisten(id: number, caller: object, method: EventMethod): void {
+    GameRoot.EventMgr.UnregisterEventListener(id, caller, method);
+  }
+
+  refreshMapPoint(avatar: AvatarBase, onMinimap: boolean): void {
+    GameRoot.UIMgr.OnEvent(PanelId.WORLDMAP, PanelEvent.REFRESH, [2, avatar]);
+    if (onMinimap) GameRoot.UIMgr.OnEvent(PanelId.MINIMAP, PanelEvent.REFRESH, [2, avatar]);
+  }
+
+  removeMapPoint(guid: string): void {
+    GameRoot.UIMgr.OnEvent(PanelId.MINIMAP, PanelEvent.REMOVEMINMAPPOINT, [guid]);
+    GameRoot.UIMgr.OnEvent(PanelId.WORLDMAP, PanelEvent.REMOVEMINMAPPOINT, [guid]);
+  }
+
+  enemyHit(): void {
+    const guide = GameRoot.GuideMgr as unknown as SoldierGuide;
+    if (guide.isCreateSoldierAnt1 === true && typeof guide.startGuide === "function")
+      (guide.startGuide as () => void).call(guide);
+  }
+
+  countKill(): void {
+    GameRoot.ModuleMgr.player.allKill += 1;
+  }
+
+  countDeath(type: number, camp: number): void {
+    GameRoot.ModuleMgr.task.updateTask(TaskConditionType.KILL, [type, camp]);
+  }
+
+  removeAnt(camp: number, guid: string): void {
+    GameRoot.ModuleMgr.ant.removeAntByGuid(camp, guid);
+  }
+
+  setSkinId(skinId: number): void {
+    GameRoot.ModuleMgr.player.setSkinId(skinId);
+  }
+
+  queuePlayerAnt(queen: AvatarBase): void {
+    const record = GameRoot.ModuleMgr.player.userData?.player;
+    if (!record) return;
+    const point = GameUtils.randomPoint(queen.avBasePoint, 120, 200);
+    GameRoot.AvatarMgr.loadRes(2, AvatarLoadType.MINE, record.id, record, point, queen);
+  }
+}
