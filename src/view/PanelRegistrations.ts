@@ -1,10 +1,22 @@
 import { PanelId } from "../core/enum/PanelId";
 import type { PanelClass } from "../core/ui/PanelRegInfo";
+import { AntLevelPanel } from "./antLevel/AntLevelPanel";
 import { BroadcastPanel } from "./common/BroadcastPanel";
 import { BuyDiamondPanel } from "./common/BuyDiamondPanel";
 import { ConfirmPanel } from "./common/ConfirmPanel";
 import { RewardConfirmPanel } from "./common/RewardConfirmPanel";
+import { AirdropAntPanel } from "./gift/AirdropAntPanel";
+import { AirdropGiftPanel } from "./gift/AirdropGiftPanel";
+import { AntPrayConfirmPanel } from "./gift/AntPrayConfirmPanel";
+import { AntPrayPanel } from "./gift/AntPrayPanel";
+import { LuckGiftPanel } from "./gift/LuckGiftPanel";
+import { NewbeeGiftPanel } from "./gift/NewbeeGiftPanel";
 import { LoadingPanel } from "./loading/LoadingPanel";
+import { ShopPanel } from "./shop/ShopPanel";
+import { SigninPanel } from "./signin/SigninPanel";
+import { SkinPanel } from "./skin/SkinPanel";
+import { TaskPanel } from "./task/TaskPanel";
+import { TurntablePanel } from "./turntable/TurntablePanel";
 
 /**
  * Which controller serves which screen: one line per screen, `[PanelId.X, XPanel]`. A screen
@@ -12,8 +24,20 @@ import { LoadingPanel } from "./loading/LoadingPanel";
  */
 export const PANEL_REGISTRATIONS: readonly (readonly [number, PanelClass])[] = [
   [PanelId.LOADING, LoadingPanel],
+  [PanelId.ANTLEVEL, AntLevelPanel],
   [PanelId.BROADCAST, BroadcastPanel],
   [PanelId.CONFIRMTIPS, ConfirmPanel],
   [PanelId.BUYDIAMOND, BuyDiamondPanel],
   [PanelId.REWARDCONFIRM, RewardConfirmPanel],
+  [PanelId.NEWBEEGIFT, NewbeeGiftPanel],
+  [PanelId.AIRDROPGIFT, AirdropGiftPanel],
+  [PanelId.ANTSPRAY, AntPrayPanel],
+  [PanelId.ANTSPRAYREWARD, AntPrayConfirmPanel],
+  [PanelId.LUCKGIFT, LuckGiftPanel],
+  [PanelId.AIRDROPANT, AirdropAntPanel],
+  [PanelId.TASK, TaskPanel],
+  [PanelId.SKIN, SkinPanel],
+  [PanelId.SIGNIN, SigninPanel],
+  [PanelId.SHOP, ShopPanel],
+  [PanelId.TURNTABLE, TurntablePanel],
 ];

@@ -1,0 +1,129 @@
+import { AdVideoType } from "../../core/enum/AdVideoType";
+import { RewardType } from "../../core/enum/RewardType";
+import { TaskConditionType } from "../../core/enum/TaskConditionType";
+import { ResPath } from "../../core/res/ResPath";
+import { GameRoot } from "../../core/root/GameRoot";
+import { GameUtils } from "../../core/utils/GameUtils";
+import { TaskConfig } from "../../config/tables/TaskConfig";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import { TaskItemUI } from "../../layouts/task/TaskItemUI";
+import type { TaskRecord } from "../../module/task/TaskRecord";
+import { ClickBinding } from "../ClickBinding";
+import { UIPoint } from "../common/UIPoint";
+
+/**
+ * One row of the task screen: a task's icon, reward, progress and its two claim buttons. A
+ * finished task is claimed once, plainly or doubled after a rewarded video; a skin reward is
+ * granted once either way.
+ */
+export class TaskItem extends TaskItemUI {
+  /** Full width of the progress bar. */
+  static readonly BAR_WIDTH = 237;
+  /** Where the flying reward icons start, in `btn_get`. */
+  static readonly ICON_POINT = { x: 90, y: 30 } as const;
+
+  /** The tab the row belongs to: 0 achievements, 1 daily tasks. */
+  private _type = 0;
+  /** The task shown, shared with the task module. */
+  private _data: TaskRecord | null = null;
+  /** The Task row of `_data`. */
+  private _taskCon: TaskConfig | null = null;
+  /** The progress needed to finish the task. */
+  private _maxNum = 0;
+  private readonly _buttonBindings: ClickBinding[];
+
+  constructor() {
+    super();
+    this._buttonBindings = [
+      new ClickBinding(this.btn_get, NodeEvent.CLICK, this, this.onGetClick, []),
+      new ClickBinding(this.btn_doubleget, NodeEvent.CLICK, this, this.onDoubleGetClick, []),
+    ];
+    for (const binding of this._buttonBindings) binding.bind();
+  }
+
+  /** The progress a Task row needs: the number of steps for a guide-step task, else `counts`[0]. */
+  static neededOf(row: TaskConfig): number {
+    return row.complete === TaskConditionType.GUIDESTEPFINISH ? row.counts.length : (row.counts[0] ?? 0);
+  }
+
+  /** Shows the row's task (its `dataSource`) for the tab `type`. */
+  refreshData(type: number): void {
+    this._type = type;
+    const data = (this.dataSource as TaskRecord | null) ?? null;
+    this._data = data;
+    this._taskCon = (data ? TaskConfig.getInfo(data.id) : null) ?? null;
+    const row = this._taskCon;
+    if (!data || !row) return;
+    const needed = TaskItem.neededOf(row);
+    this._maxNum = needed;
+    const claimed = data.state === 3;
+    const ratio = claimed ? 1 : needed > 0 ? Math.min(1, data.pro / needed) : 0;
+    this.img_pro.width = TaskItem.BAR_WIDTH * ratio;
+    this.img_icon.skin = ResPath.GetCommonImgPath(row.modelid);
+    this.lab_rewardnum.text = String(row.reward[1] ?? 0);
+    this.lab_tasknum.text = `${claimed ? needed : data.pro}/${needed}`;
+    this.lab_taskdes.text = row.describe;
+    this.img_getover.visible = claimed;
+    this.btn_get.visible = !claimed;
+    this.btn_doubleget.visible = !claimed;
+    if (claimed) return;
+    const reminders = GameRoot.ReminderMgr;
+    for (const button of [this.btn_get, this.btn_doubleget]) {
+      button.gray = data.state === 2;
+      reminders.redPointVisible(button, data.state === 1);
+    }
+  }
+
+  /** Claims the reward once. */
+  onGetClick(): void {
+    if (!this.isFinished()) return;
+    const at = UIPoint.of(this.btn_get, TaskItem.ICON_POINT.x, TaskItem.ICON_POINT.y);
+    this.refreshTaskState(at.x, at.y, 1);
+  }
+
+  /** Plays the video of the row's tab; a completed video claims the reward twice. */
+  onDoubleGetClick(): void {
+    if (!this.isFinished()) return;
+    const position = this._type === 0 ? AdVideoType.DOUBLEACHIEVEMENT : AdVideoType.DOUBLEREWARD;
+    GameRoot.SdkMgr.sdkRewardedVideoAd(position, this, this.onDoubleVideo);
+  }
+
+  /** The double claim's video ended; only one watched to its end (`result`[0] true) pays. */
+  onDoubleVideo(result?: unknown): void {
+    if (!Array.isArray(result) || result[0] !== true) return;
+    if (this.destroyed || !this.isFinished()) return;
+    const at = UIPoint.of(this.btn_get, TaskItem.ICON_POINT.x, TaskItem.ICON_POINT.y);
+    this.refreshTaskState(at.x, at.y, 2);
+  }
+
+  /**
+   * Grants the reward with the multiplier `m` (a skin once, straight to the player, flying from
+   * (x, y); anything else on the reward screen) and claims the task.
+   */
+  refreshTaskState(x: number, y: number, m: number): void {
+    const data = this._data;
+    const row = this._taskCon;
+    if (!data || !row) return;
+    const tasks = GameRoot.ModuleMgr.task;
+    if (!tasks.isClaimable(data.id, this._type)) return;
+    const kind = row.reward[0] ?? 0;
+    const value = row.reward[1] ?? 0;
+    if (kind === RewardType.SKIN) GameRoot.ModuleMgr.player.updateReward(kind, [value], x, y);
+    else GameUtils.updateReward(kind, [value * m]);
+    tasks.updateTaskState(data.id, this._type);
+  }
+
+  override destroy(options?: Parameters<TaskItemUI["destroy"]>[0]): void {
+    for (const binding of this._buttonBindings) binding.unbind();
+    this._buttonBindings.length = 0;
+    this._data = null;
+    this._taskCon = null;
+    super.destroy(options);
+  }
+
+  /** True while the row's task has reached its target and is not claimed yet. */
+  private isFinished(): boolean {
+    const data = this._data;
+    return data !== null && this._taskCon !== null && data.state !== 3 && data.pro >= this._maxNum;
+  }
+}

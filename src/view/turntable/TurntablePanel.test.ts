@@ -1,0 +1,182 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AdVideoType } from "../../core/enum/AdVideoType";
+import { PanelId } from "../../core/enum/PanelId";
+import { RewardType } from "../../core/enum/RewardType";
+import { GlobalConfig } from "../../config/tables/GlobalConfig";
+import { TurntableConfig } from "../../config/tables/TurntableConfig";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import type { TurntableBoxItemUI } from "../../layouts/turntable/TurntableBoxItemUI";
+import type { TurntableItemUI } from "../../layouts/turntable/TurntableItemUI";
+import type { TurntableUI } from "../../layouts/turntable/TurntableUI";
+import { TurntableModule } from "../../module/turntable/TurntableModule";
+import { TurntableRecord } from "../../module/turntable/TurntableRecord";
+import { RewardConfirmPanel } from "../common/RewardConfirmPanel";
+import { UIPoint } from "../common/UIPoint";
+import { GiftWorld } from "../gift/testing/GiftWorld";
+import { TurntablePanel } from "./TurntablePanel";
+
+describe("TurntablePanel", () => {
+  let world: GiftWorld;
+  let wheel: TurntableModule;
+  /** The prize the next draw gives (table position). */
+  let drawAt = 0;
+  const saved = { frequency: 0, diamond: [] as readonly number[] };
+  const panel = () => world.panel<TurntablePanel>(PanelId.TURNTABLE);
+  const view = () => panel().baseUI as TurntableUI;
+  const field = <T>(name: string) => (view() as unknown as Record<string, T>)[name];
+  const cell = (n: number) => field<TurntableItemUI>("item_" + n);
+  const box = (n: number) => field<TurntableBoxItemUI>("item_box" + n);
+  const tap = (name: string) => field<TurntableItemUI>(name).fire(NodeEvent.CLICK, [{}]);
+  const rewards = () =>
+    world.ui.IsUIActive(PanelId.REWARDCONFIRM)
+      ? world.panel<RewardConfirmPanel>(PanelId.REWARDCONFIRM).rewards.map((r) => [r.key, r.value])
+      : [];
+
+  /** Opens the wheel with (free spins, video spins, bonuses taken, box states). */
+  const openOn = (freeNum: number, adNum: number, num = 0, boxStates = [0, 0, 0]) => {
+    const record = new TurntableRecord();
+    Object.assign(record, { time: "0", num, freeNum, adNum, boxStates });
+    wheel.turntableData = record;
+    world.open(PanelId.TURNTABLE);
+  };
+
+  beforeEach(() => {
+    world = new GiftWorld([
+      [PanelId.TURNTABLE, TurntablePanel],
+      [PanelId.REWARDCONFIRM, RewardConfirmPanel],
+    ]);
+    wheel = new TurntableModule();
+    drawAt = 4;
+    wheel.caclDrop = () => TurntableConfig.getDict().values()[drawAt] ?? null;
+    Object.assign(world.modules, { turntable: wheel });
+    saved.frequency = GlobalConfig.lotteryFrequency;
+    saved.diamond = GlobalConfig.lotteryDiamond;
+  });
+
+  afterEach(() => {
+    GlobalConfig.lotteryFrequency = saved.frequency;
+    GlobalConfig.lotteryDiamond = saved.diamond;
+    world.dispose();
+  });
+
+  it("fills the prize cells, the boxes and the captions; a cell or box without a row is hidden", () => {
+    openOn(1, 5);
+    const rows = TurntableConfig.getDict().values();
+    expect(cell(0).lab_num.text).toBe("X" + rows[0].reward[0]);
+    expect(cell(0).img_icon.skin).toBe("UI/common/" + rows[0].modelid + ".png");
+    expect([0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => cell(n).visible)).toEqual(
+      [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => n < rows.length),
+    );
+    expect([box(0).lab_num.text, box(0).img_icon.skin, box(3).visible]).toEqual([
+      "2次",
+      "UI/turntable/img_box1.png",
+      false,
+    ]);
+    expect([view().lab_1.text, view().lab_2.text]).toEqual(["抽奖3次领取", "20钻石"]);
+    expect([view().btn_ad.visible, view().img_ad.x, view().lb_nextFreeBg.visible]).toEqual([
+      false,
+      52,
+      false,
+    ]);
+    expect(world.sdk.banner).toEqual(["off"]);
+  });
+
+  it.each([
+    ["the fast lap", 10, 0, 2],
+    ["the two medium laps", 30, 0, 3],
+    ["the slow steps up to the drawn cell", 34, 4, 3],
+    ["the tick that stops there", 35, 4, 4],
+    ["the grant on the next frame", 36, 4, 0],
+  ])("runs from cell 0 to the drawn cell 4: after %s", (_what, frames, pos, phase) => {
+    openOn(1, 5);
+    tap("btn_1");
+    world.frames(frames, 100);
+    expect([panel().curPos, panel().rotationState]).toEqual([pos, phase]);
+    expect([0, 1, 2, 3, 4, 5, 6, 7].filter((n) => cell(n).img_bg.visible)).toEqual([pos]);
+    world.settle();
+    expect(rewards()).toEqual(phase === 0 ? [[RewardType.FOOD, 1000]] : []);
+  });
+
+  it("ignores spin taps during a run, and grants the prize at once when closed by its close button", () => {
+    openOn(1, 5);
+    tap("btn_1");
+    world.frames(3, 100);
+    tap("btn_1");
+    expect(wheel.turntableData?.adNum).toBe(5);
+    tap("btn_0");
+    world.settle();
+    expect(rewards()).toEqual([[RewardType.FOOD, 1000]]);
+    expect(world.ui.IsUIActive(PanelId.TURNTABLE)).toBe(false);
+  });
+
+  it("flies a skin prize from the spin button", () => {
+    drawAt = 6;
+    openOn(1, 5);
+    const from = UIPoint.of(view().btn_1, 90, 40);
+    tap("btn_1");
+    world.frames(60, 100);
+    const row = TurntableConfig.getDict().values()[6];
+    expect(world.player.grants).toEqual([
+      { kind: RewardType.SKIN, amounts: row.reward, x: from.x, y: from.y },
+    ]);
+  });
+
+  it("spins for a video once the free spin is used, and tips when no spin is left", () => {
+    openOn(0, 1);
+    expect([view().btn_ad.visible, view().img_ad.x]).toEqual([true, 66]);
+    tap("btn_1");
+    expect(world.sdk.videos.map((v) => v.position)).toEqual([AdVideoType.TURNTABLEAGAIN]);
+    expect(panel().rotationState).toBe(1);
+    world.frames(60, 100);
+    tap("btn_1");
+    expect(world.tips).toEqual(["今日抽奖次数已达上限"]);
+    expect(world.sdk.videos).toHaveLength(1);
+  });
+
+  it.each([
+    ["5 of 6 spins used", 6, 5, ["3", "/3", 237, true], ["2", "/3", 158, false]],
+    ["7 of 9 spins used", 9, 7, ["3", "/3", 237, true], ["3", "/3", 237, true]],
+  ])("takes the crystal bonus with %s", (_what, frequency, used, before, after) => {
+    GlobalConfig.lotteryFrequency = frequency;
+    GlobalConfig.lotteryDiamond = [3, 20];
+    openOn(0, frequency - used);
+    const bonus = () => [
+      view().lab_3.text,
+      view().lab_4.text,
+      view().img_numpro.width,
+      view().ani_diamond.isPlaying,
+    ];
+    expect(bonus()).toEqual(before);
+    tap("img_diamond");
+    world.settle();
+    expect(bonus()).toEqual(after);
+    expect(rewards()).toEqual([[RewardType.CRYSTAL, 20]]);
+  });
+
+  it("opens a box once enough spins were used, marks it and stops its shake", () => {
+    openOn(0, 3);
+    expect([0, 1, 2].map((n) => box(n).ani_box.isPlaying)).toEqual([true, false, false]);
+    expect(view().img_boxpro.width).toBeCloseTo(272 * (3 / 6) + 2);
+    tap("item_box1");
+    expect(world.ui.IsUIActive(PanelId.REWARDCONFIRM)).toBe(false);
+    tap("item_box0");
+    world.settle();
+    expect(rewards()).toEqual([[RewardType.CRYSTAL, 20]]);
+    expect([box(0).img_state.visible, box(0).ani_box.isPlaying]).toEqual([true, false]);
+  });
+
+  it("shows the countdown while it runs, and ignores messages while hidden or for a new day", () => {
+    openOn(1, 5);
+    world.ui.OnEvent(PanelId.TURNTABLE, "refreshTurnbalCutDown", [true, 3_723_000]);
+    expect([view().lb_nextFreeBg.visible, view().lb_nextFree.text]).toEqual([true, "01:02:03"]);
+    world.ui.OnEvent(PanelId.TURNTABLE, "refreshTurnbalCutDown", [false, 0]);
+    expect(view().lb_nextFreeBg.visible).toBe(false);
+    world.ui.OnEvent(PanelId.TURNTABLE, "refresh");
+    expect(panel().rotationState).toBe(0);
+    const held = panel();
+    tap("btn_0");
+    world.settle();
+    held.onEvent("refresh");
+    expect(held.rotationState).toBe(0);
+  });
+});
