@@ -12,6 +12,7 @@ import { AntPrayPanel } from "./gift/AntPrayPanel";
 import { LuckGiftPanel } from "./gift/LuckGiftPanel";
 import { NewbeeGiftPanel } from "./gift/NewbeeGiftPanel";
 import { LoadingPanel } from "./loading/LoadingPanel";
+import { MainPanel } from "./main/MainPanel";
 import { ShopPanel } from "./shop/ShopPanel";
 import { SigninPanel } from "./signin/SigninPanel";
 import { SkinPanel } from "./skin/SkinPanel";
@@ -24,6 +25,7 @@ import { TurntablePanel } from "./turntable/TurntablePanel";
  */
 export const PANEL_REGISTRATIONS: readonly (readonly [number, PanelClass])[] = [
   [PanelId.LOADING, LoadingPanel],
+  [PanelId.MAIN, MainPanel],
   [PanelId.ANTLEVEL, AntLevelPanel],
   [PanelId.BROADCAST, BroadcastPanel],
   [PanelId.CONFIRMTIPS, ConfirmPanel],
