@@ -13,7 +13,7 @@ import { ModulePorts } from "../ports/ModulePorts";
 import { LocalDataStore } from "../record/LocalDataStore";
 import { AirDropAntRecord } from "./AirDropAntRecord";
 import { AirDropLinks, type AirDropQueen } from "./AirDropLinks";
-import { LocalDay } from "./LocalDay";
+import { ClockDay } from "../ClockDay";
 
 /** Scene-object load kind of an ant. */
 const LOAD_ANT = 2;
@@ -49,7 +49,7 @@ export class AirDropAntModule extends DataModule {
     if (record.time === "") record.time = "0";
     this._data = record;
     const stamp = Number(record.time);
-    const today = stamp > 0 && Number.isFinite(stamp) && LocalDay.isSameDay(stamp, AirDropLinks.now);
+    const today = stamp > 0 && Number.isFinite(stamp) && ClockDay.sameDay(stamp, AirDropLinks.now);
     if (!today || record.num < 0) this.initData();
     this.updateRedPoint();
   }

@@ -10,7 +10,7 @@ import { DataModule } from "../DataModule";
 import { ModulePorts } from "../ports/ModulePorts";
 import { LocalDataStore } from "../record/LocalDataStore";
 import { SecondTick } from "../SecondTick";
-import { ClockDay } from "../task/ClockDay";
+import { ClockDay } from "../ClockDay";
 import { ShopItemRecord } from "./ShopItemRecord";
 import { ShopRecord } from "./ShopRecord";
 

@@ -9,7 +9,7 @@ import { Clock } from "../../engine/Clock";
 import { DataModule } from "../DataModule";
 import { ModulePorts } from "../ports/ModulePorts";
 import { LocalDataStore } from "../record/LocalDataStore";
-import { ClockDay } from "../task/ClockDay";
+import { ClockDay } from "../ClockDay";
 import { SigninRecord } from "./SigninRecord";
 
 /** Days in a group of the calendar. */

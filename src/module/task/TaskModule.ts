@@ -11,7 +11,7 @@ import { DataModule } from "../DataModule";
 import { ModulePorts } from "../ports/ModulePorts";
 import { LocalDataStore } from "../record/LocalDataStore";
 import { AchievementRecord } from "./AchievementRecord";
-import { ClockDay } from "./ClockDay";
+import { ClockDay } from "../ClockDay";
 import { DailyTaskRecord } from "./DailyTaskRecord";
 import { AntLevelUpTaskRule } from "./rule/AntLevelUpTaskRule";
 import { CaptureTaskRule } from "./rule/CaptureTaskRule";

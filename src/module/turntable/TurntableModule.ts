@@ -12,7 +12,7 @@ import { DataModule } from "../DataModule";
 import { ModulePorts } from "../ports/ModulePorts";
 import { LocalDataStore } from "../record/LocalDataStore";
 import { SecondTick } from "../SecondTick";
-import { ClockDay } from "../task/ClockDay";
+import { ClockDay } from "../ClockDay";
 import { TurntableRecord } from "./TurntableRecord";
 
 /** How long a cycle runs after its free spin, in ms. */
