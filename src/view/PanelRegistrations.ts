@@ -5,6 +5,7 @@ import { BroadcastPanel } from "./common/BroadcastPanel";
 import { BuyDiamondPanel } from "./common/BuyDiamondPanel";
 import { ConfirmPanel } from "./common/ConfirmPanel";
 import { RewardConfirmPanel } from "./common/RewardConfirmPanel";
+import { GameEndPanel } from "./gameend/GameEndPanel";
 import { AirdropAntPanel } from "./gift/AirdropAntPanel";
 import { AirdropGiftPanel } from "./gift/AirdropGiftPanel";
 import { AntPrayConfirmPanel } from "./gift/AntPrayConfirmPanel";
@@ -13,11 +14,14 @@ import { LuckGiftPanel } from "./gift/LuckGiftPanel";
 import { NewbeeGiftPanel } from "./gift/NewbeeGiftPanel";
 import { LoadingPanel } from "./loading/LoadingPanel";
 import { MainPanel } from "./main/MainPanel";
+import { RevivePanel } from "./revive/RevivePanel";
 import { ShopPanel } from "./shop/ShopPanel";
 import { SigninPanel } from "./signin/SigninPanel";
 import { SkinPanel } from "./skin/SkinPanel";
 import { TaskPanel } from "./task/TaskPanel";
 import { TurntablePanel } from "./turntable/TurntablePanel";
+import { MiniMapPanel } from "./minimap/MiniMapPanel";
+import { WorldMapPanel } from "./worldmap/WorldMapPanel";
 
 /**
  * Which controller serves which screen: one line per screen, `[PanelId.X, XPanel]`. A screen
@@ -42,4 +46,8 @@ export const PANEL_REGISTRATIONS: readonly (readonly [number, PanelClass])[] = [
   [PanelId.SIGNIN, SigninPanel],
   [PanelId.SHOP, ShopPanel],
   [PanelId.TURNTABLE, TurntablePanel],
+  [PanelId.MINIMAP, MiniMapPanel],
+  [PanelId.WORLDMAP, WorldMapPanel],
+  [PanelId.REVIVE, RevivePanel],
+  [PanelId.GAMEEND, GameEndPanel],
 ];

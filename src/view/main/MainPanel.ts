@@ -1,4 +1,5 @@
 import { PanelEvent } from "../../core/enum/PanelEvent";
+import { PanelId } from "../../core/enum/PanelId";
 import { GameRoot } from "../../core/root/GameRoot";
 import type { PanelParams } from "../../core/ui/BasePanel";
 import { GameUtils } from "../../core/utils/GameUtils";
@@ -23,6 +24,7 @@ export class MainPanel extends ScreenPanel<MainUI> {
 
   override onShow(params?: PanelParams): void {
     super.onShow(params);
+    GameRoot.UIMgr.OpenUI(PanelId.MINIMAP);
     const view = this._panel;
     if (!view) return;
     const [worker, soldier, male] = MainPanel.EGG_MONSTERS.map((id) =>

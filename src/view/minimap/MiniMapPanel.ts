@@ -1,0 +1,185 @@
+import { CampType } from "../../core/enum/CampType";
+import { PanelEvent } from "../../core/enum/PanelEvent";
+import { PanelId } from "../../core/enum/PanelId";
+import { EventId } from "../../core/event/EventId";
+import { GameRoot, type Point } from "../../core/root/GameRoot";
+import type { PanelParams } from "../../core/ui/BasePanel";
+import { GameUtils } from "../../core/utils/GameUtils";
+import { GlobalConfig } from "../../config/tables/GlobalConfig";
+import type { Sprite } from "../../engine/display/Sprite";
+import { MiniMapUI } from "../../layouts/main/MiniMapUI";
+import { ScreenPanel } from "../ScreenPanel";
+import { MapGuide } from "./MapGuide";
+import { MapPointTable } from "./MapPointTable";
+import type { MapGift, MapUnit } from "./MapThing";
+
+/** Farthest a thing may be from the player ant to get a dot. */
+const DOT_RANGE = 800;
+/** Dots stand at this fraction of the real distance from the player's dot. */
+const DOT_SCALE = 0.1;
+/** A queen farther than this from the player ant gets an arrow. */
+const ARROW_RANGE = 600;
+/** Degrees the sweep turns per frame. */
+const SWEEP_STEP = 0.3;
+/** How many enemy-queen arrows the radar has. */
+const ENEMY_ARROWS = 3;
+const DOT_SIZE = 15;
+const GIFT_SIZE = 35;
+const GIFT_SKIN = "UI/worldmap/img_Airdrop.png";
+
+/**
+ * The radar in the top-right corner, opened with the main HUD: dots for units and airdrop gifts
+ * near the player ant at a tenth of their distance, arrows to the far queens, a warning mark over
+ * an attacked unit and a turning sweep. It learns about things only from the world's panel events.
+ * A tap opens the world map (or serves the tutorial).
+ */
+export class MiniMapPanel extends ScreenPanel<MiniMapUI> {
+  private _points = new MapPointTable();
+  /** The unit the warning mark was last asked for. */
+  private _warnGuid = "";
+
+  protected override createView(): MiniMapUI {
+    return new MiniMapUI();
+  }
+
+  /** Each showing starts a new dot table. */
+  override onShow(params?: PanelParams): void {
+    super.onShow(params);
+    this._points = new MapPointTable();
+  }
+
+  override onAddEventListener(): void {
+    this.bindClick(this._panel, this.onClickMap);
+  }
+
+  override onResize(width: number, height: number): void {
+    super.onResize(width, height);
+    const view = this._panel;
+    if (!view) return;
+    view.x = width - view.width;
+    view.y = 0;
+  }
+
+  /** "refresh" [2, unit] / [3, gift], "removeMinMapPoint" [key], "refreshMinWarnning" [true, guid] / [false]. */
+  override onEvent(name: string, args?: unknown): unknown {
+    const list = Array.isArray(args) ? (args as unknown[]) : [];
+    if (name === PanelEvent.REFRESH) this.refreshPoint(list[0], list[1]);
+    else if (name === PanelEvent.REMOVEMINMAPPOINT) {
+      if (typeof list[0] === "string") this._points.remove(list[0]);
+    } else if (name === PanelEvent.REFRESHMINWARNNING) this.refreshWarn(list[0] === true, list[1]);
+    return null;
+  }
+
+  /** The arrows follow the queens; the sweep turns. */
+  override onUpdate(now: number, dt: number): void {
+    super.onUpdate(now, dt);
+    const view = this._panel;
+    if (!view) return;
+    for (let i = 0; i < ENEMY_ARROWS; i++) this.enemyArrow(i).visible = false;
+    const player = GameRoot.AvatarMgr.mainPlayer;
+    if (player) {
+      const from = player.avBasePoint;
+      const queen = GameRoot.AvatarMgr.selfQueen;
+      if (queen) MiniMapPanel.pointArrow(view.img_dir, from, queen.avBasePoint);
+      GameRoot.AvatarMgr.enemyQueenArr.slice(0, ENEMY_ARROWS).forEach((enemy, i) => {
+        MiniMapPanel.pointArrow(this.enemyArrow(i), from, enemy.avBasePoint);
+      });
+    }
+    view.img_ro.angle += SWEEP_STEP;
+  }
+
+  /** A tap on the radar: the tutorial's answer while it waits on the radar, else the world map. */
+  onClickMap(): void {
+    const view = this._panel;
+    if (!view) return;
+    const guideBusy =
+      MapGuide.is("isGoToCollection2") || MapGuide.is("isGoToCollection5") || MapGuide.is("iscapture2");
+    if (guideBusy && !GameRoot.UIMgr.IsUIExsit(PanelId.GUIDE)) {
+      GameUtils.addTips(1, "新手引导中");
+    } else if (MapGuide.is("isGoToCollection3")) {
+      GameRoot.EventMgr.Broadcast(EventId.GUIDESTEPDONE, { target: view.btn_map });
+    } else {
+      GameRoot.UIMgr.OpenUI(PanelId.WORLDMAP);
+    }
+  }
+
+  /** Places the dot of a unit (kind 2) or an airdrop gift (kind 3) while the player ant exists. */
+  private refreshPoint(kind: unknown, thing: unknown): void {
+    const view = this._panel;
+    const player = GameRoot.AvatarMgr.mainPlayer;
+    if (!view || !player?.info || !thing || typeof thing !== "object") return;
+    let key: string;
+    let source: Point;
+    let skin: string;
+    let size = DOT_SIZE;
+    let isPlayer = false;
+    if (kind === 2) {
+      const info = (thing as MapUnit).info;
+      if (!info) return;
+      key = info.guid;
+      source = (thing as MapUnit).avBasePoint;
+      isPlayer = info.isMain;
+      skin = `UI/minimap/img_rd_0${MiniMapPanel.dotDigit(info.camp, isPlayer)}.png`;
+    } else if (kind === 3) {
+      const gift = thing as MapGift;
+      key = gift.poolName;
+      source = { x: gift.x, y: gift.y };
+      skin = GIFT_SKIN;
+      size = GIFT_SIZE;
+    } else return;
+    let dot = this._points.get(key);
+    if (!dot) {
+      dot = this._points.add(key, view.sp_points);
+      dot.size(size, size);
+      dot.skin = skin;
+      if (isPlayer) dot.x = dot.y = GlobalConfig.zoneHeight / 2;
+    }
+    const from = player.avBasePoint;
+    const distance = Math.hypot(source.x - from.x, source.y - from.y);
+    if (distance > DOT_RANGE) {
+      dot.visible = false;
+      return;
+    }
+    dot.visible = true;
+    const own = this._points.get(player.info.guid);
+    if (!own || own === dot) return;
+    const far = Math.round(DOT_SCALE * distance);
+    const angle = (Math.round(GameUtils.lookAtPoint(source, from) - 90) * Math.PI) / 180;
+    dot.x = own.x + far * Math.cos(angle);
+    dot.y = own.y + far * Math.sin(angle);
+  }
+
+  /** Shows the warning mark at the dot of that unit, or hides it. */
+  private refreshWarn(show: boolean, guid: unknown): void {
+    const view = this._panel;
+    if (!view) return;
+    if (!show) {
+      view.img_warn.visible = false;
+      return;
+    }
+    this._warnGuid = typeof guid === "string" ? guid : "";
+    const dot = this._points.get(this._warnGuid);
+    if (!dot) return;
+    view.img_warn.x = dot.x;
+    view.img_warn.y = dot.y;
+    view.img_warn.visible = true;
+  }
+
+  private enemyArrow(index: number): Sprite {
+    return this.field(`img_enemydir_${index}`) as Sprite;
+  }
+
+  /** The dot picture digit of a side: 3 the player ant, 2 own and captured, 1 enemy, 4 neutral. */
+  private static dotDigit(camp: number, isPlayer: boolean): number {
+    if (isPlayer) return 3;
+    if (camp === CampType.SELF || camp === CampType.FRIEND) return 2;
+    if (camp === CampType.ENEMY) return 1;
+    return 4;
+  }
+
+  /** Shows the arrow exactly when the target is beyond arrow range, turned towards it (0 up, clockwise). */
+  private static pointArrow(arrow: Sprite, from: Point, to: Point): void {
+    arrow.visible = Math.hypot(to.x - from.x, to.y - from.y) > ARROW_RANGE;
+    if (arrow.visible) arrow.angle = GameUtils.lookAtPoint(to, from);
+  }
+}
