@@ -12,21 +12,7 @@ import { ViewRegistry } from "../ViewRegistry";
 import { ArenaItemUI } from "./ArenaItemUI";
 import { ArenaMatchUI } from "./ArenaMatchUI";
 import { ArenaUI } from "./ArenaUI";
-
-type Kind = abstract new () => Node;
-
-/** Every node under `node` (not the node itself), depth first. */
-function descendants(node: Node): Node[] {
-  const out: Node[] = [];
-  for (let i = 0; i < node.numChildren; i++) {
-    const child = node.getChildAt(i);
-    if (child instanceof Node) out.push(child, ...descendants(child));
-  }
-  return out;
-}
-
-/** The label texts under `node`, depth first. */
-const texts = (node: Node) => descendants(node).flatMap((n) => (n instanceof Label ? [n.text] : []));
+import { descendants, texts, type Kind } from "../testing/layoutQueries";
 
 /** The box of a node of explicit size, in the coordinates of `root`. */
 function boxIn(root: Node, node: Node): [number, number, number, number] {

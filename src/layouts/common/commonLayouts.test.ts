@@ -16,28 +16,7 @@ import { confirmUI } from "./confirmUI";
 import { LoadingUI } from "./LoadingUI";
 import { reviveUI } from "./reviveUI";
 import { rewardconfirmUI } from "./rewardconfirmUI";
-
-type Kind = abstract new () => Node;
-
-/** Every node under `node` (not the node itself), depth first. */
-function descendants(node: Node): Node[] {
-  const out: Node[] = [];
-  for (let i = 0; i < node.numChildren; i++) {
-    const child = node.getChildAt(i);
-    if (child instanceof Node) out.push(child, ...descendants(child));
-  }
-  return out;
-}
-
-/** The label texts under `node`, depth first. */
-const texts = (node: Node) => descendants(node).flatMap((n) => (n instanceof Label ? [n.text] : []));
-
-/** The box of a node of explicit size, in the coordinates of `root`. */
-function boxIn(root: Node, node: Node): [number, number, number, number] {
-  const a = root.toLocal(node.toGlobal({ x: 0, y: 0 }));
-  const b = root.toLocal(node.toGlobal({ x: node.width, y: node.height }));
-  return [Math.min(a.x, b.x), Math.min(a.y, b.y), Math.max(a.x, b.x), Math.max(a.y, b.y)];
-}
+import { descendants, texts, type Kind, boxIn } from "../testing/layoutQueries";
 
 /** Each view with its named nodes: kind and whether it is shown as built. */
 const VIEWS: [string, () => View, Record<string, [Kind, boolean]>][] = [

@@ -1,18 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Image } from "../../engine/display/Image";
-import { Node } from "../../engine/display/Node";
 import { Sprite } from "../../engine/display/Sprite";
 import { GuideUI } from "./GuideUI";
-
-/** Every node under `node` (not the node itself), depth first. */
-function descendants(node: Node): Node[] {
-  const out: Node[] = [];
-  for (let i = 0; i < node.numChildren; i++) {
-    const child = node.getChildAt(i);
-    if (child instanceof Node) out.push(child, ...descendants(child));
-  }
-  return out;
-}
+import { descendants } from "../testing/layoutQueries";
 
 /** Frame length of the hand's timeline. */
 const FRAME = 1000 / 24;

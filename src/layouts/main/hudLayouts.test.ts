@@ -10,16 +10,7 @@ import { WorldMapUI } from "../worldMap/WorldMapUI";
 import { ViewRegistry } from "../ViewRegistry";
 import { MainUI } from "./MainUI";
 import { MiniMapUI } from "./MiniMapUI";
-
-/** Every node under `node` (not the node itself), depth first. */
-function descendants(node: Node): Node[] {
-  const out: Node[] = [];
-  for (let i = 0; i < node.numChildren; i++) {
-    const child = node.getChildAt(i);
-    if (child instanceof Node) out.push(child, ...descendants(child));
-  }
-  return out;
-}
+import { descendants } from "../testing/layoutQueries";
 
 /** The box of a node of explicit size in the coordinates of `root`, rounded to whole units. */
 function boxIn(root: Node, node: Node): number[] {

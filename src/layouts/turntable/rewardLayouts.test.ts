@@ -16,21 +16,7 @@ import { ViewRegistry } from "../ViewRegistry";
 import { TurntableBoxItemUI } from "./TurntableBoxItemUI";
 import { TurntableItemUI } from "./TurntableItemUI";
 import { TurntableUI } from "./TurntableUI";
-
-type Kind = abstract new () => Node;
-
-/** Every node under `node` (not the node itself), depth first. */
-function descendants(node: Node): Node[] {
-  const out: Node[] = [];
-  for (let i = 0; i < node.numChildren; i++) {
-    const child = node.getChildAt(i);
-    if (child instanceof Node) out.push(child, ...descendants(child));
-  }
-  return out;
-}
-
-/** The label texts under `node`, depth first. */
-const texts = (node: Node) => descendants(node).flatMap((n) => (n instanceof Label ? [n.text] : []));
+import { descendants, texts, type Kind } from "../testing/layoutQueries";
 
 /** The box of a node of explicit size in the coordinates of `root`: left, top, right, bottom. */
 function boxIn(root: Node, node: Node): [number, number, number, number] {
