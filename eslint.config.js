@@ -36,6 +36,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ["**/*.cjs"],
+    languageOptions: { sourceType: "commonjs", globals: { module: "writable", require: "readonly" } },
+  },
+  {
     files: ["src/engine/**/*.ts"],
     rules: { "@typescript-eslint/no-explicit-any": "off" },
   },

@@ -1,48 +1,18 @@
-import type { SdkManager } from "../sdk/SdkManager";
-import type { EventManager } from "../event/EventManager";
-import type { ModuleManager } from "../../module/ModuleManager";
-import type { UIRegisterManager } from "../../view/UIRegisterManager";
-import type { UIManager } from "../ui/UIManager";
-import type { ReminderManager } from "../../module/reminder/ReminderManager";
-import type { SceneManager } from "../../world/scene/SceneManager";
-import type { ActionManager } from "../action/ActionManager";
-import type { TipsManager } from "../../module/tips/TipsManager";
-import type { AvatarManager } from "../../world/avatar/AvatarManager";
-import type { HurtManager } from "../../world/battle/HurtManager";
-import type { GuideManager } from "../../world/guide/GuideManager";
-import type { GuideConditionManager } from "../../world/guide/GuideConditionManager";
-import type { PVPBattleManager } from "../../world/arena/PVPBattleManager";
-import type { ResManager } from "../../world/load/ResManager";
-import type { AirDropGiftManager } from "../../world/airdrop/AirDropGiftManager";
-import type { NeturalRescueManager } from "../../world/rescue/NeturalRescueManager";
-
 /**
- * The 17 managers of the application root, by getter name. The root only names their types
- * here; the instances are made by the program's start step (`src/main.ts`), so the core layer
- * never loads the layers above it.
+ * The 17 managers of the application root, by getter name. The core only names the slots: each
+ * layer declares the types of its own managers by merging its slots into this interface (see
+ * `CoreManagers.ts`, `src/module/ModuleManagers.ts`, `src/world/WorldManagers.ts` and
+ * `src/view/ViewManagers.ts`), and the program's start step (`src/main.ts`) makes the instances.
+ * So the core never imports a layer above it, and no import circle runs through the root.
  */
-export interface Managers {
-  SdkMgr: SdkManager;
-  EventMgr: EventManager;
-  ModuleMgr: ModuleManager;
-  UIRegisterMgr: UIRegisterManager;
-  UIMgr: UIManager;
-  ReminderMgr: ReminderManager;
-  SceneMgr: SceneManager;
-  ActionMgr: ActionManager;
-  TipsMgr: TipsManager;
-  AvatarMgr: AvatarManager;
-  HurtMgr: HurtManager;
-  GuideMgr: GuideManager;
-  GuideConditionMgr: GuideConditionManager;
-  PVPBattleMgr: PVPBattleManager;
-  ResMgr: ResManager;
-  AirDropGiftMgr: AirDropGiftManager;
-  NeturalRescueMgr: NeturalRescueManager;
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface Managers {}
+
+/** The getter name of one of the root's managers. */
+export type ManagerName = keyof Managers;
 
 /** The getter names in creation order: the order of `init`, `update` and `lateUpdate`. */
-export const MANAGER_ORDER: readonly (keyof Managers)[] = [
+export const MANAGER_ORDER: readonly ManagerName[] = [
   "SdkMgr",
   "EventMgr",
   "ModuleMgr",
@@ -63,4 +33,4 @@ export const MANAGER_ORDER: readonly (keyof Managers)[] = [
 ];
 
 /** Makes one manager; called in creation order. */
-export type ManagerFactory = { [K in keyof Managers]: () => Managers[K] };
+export type ManagerFactory = { [K in ManagerName]: () => Managers[K] };
