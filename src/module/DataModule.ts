@@ -1,6 +1,8 @@
 import { BaseObject } from "../core/base/BaseObject";
 import type { BaseRecord } from "./record/BaseRecord";
 import { LocalDataStore } from "./record/LocalDataStore";
+import type { ModuleWorld } from "./ports/ModuleWorld";
+import { RootModuleWorld } from "./ports/RootModuleWorld";
 
 /**
  * The base of the data modules: one concern of the player's data, owning its saved records and
@@ -12,6 +14,9 @@ import { LocalDataStore } from "./record/LocalDataStore";
  * under the keys just deleted.
  */
 export class DataModule extends BaseObject {
+  /** Where every module reaches the world layer; tests put a fake world here. */
+  static world: ModuleWorld = new RootModuleWorld();
+
   /** The module's `ModuleId`; -1 until the concrete module sets it. */
   moduleId = -1;
 

@@ -19,6 +19,7 @@ import { SigninModule } from "./signin/SigninModule";
 import { SkinModule } from "./skin/SkinModule";
 import { TaskModule } from "./task/TaskModule";
 import { TurntableModule } from "./turntable/TurntableModule";
+import { installFakeRoot } from "./ports/testing/installFakeRoot";
 
 /** The module ids in registration order. */
 const ORDER = [9, 1, 2, 3, 4, 5, 6, 7, 8, 10, 11, 12];
@@ -164,6 +165,7 @@ class TimerModule extends DataModule {
 
 describe("a module after the clear walk", () => {
   let store: MemoryStore;
+  let uninstall = (): void => {};
 
   beforeEach(() => {
     store = new MemoryStore();
@@ -172,12 +174,14 @@ describe("a module after the clear walk", () => {
   });
 
   afterEach(() => {
+    uninstall();
     KeyValueStorage.use(null);
     Base64Codec.useAlphabet(null);
   });
 
   function managerWith(module: TimerModule): ModuleManager {
     const manager = new ModuleManager();
+    uninstall = installFakeRoot(manager);
     manager.registerModule(module);
     manager.analyze();
     return manager;

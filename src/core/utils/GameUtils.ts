@@ -338,6 +338,12 @@ export class GameUtils {
     return block && typeof block === "object" ? (block as Record<string, unknown>) : null;
   }
 
+  /** A switch of the game configuration's "version2" block, or undefined. */
+  static gameSwitch(name: string): unknown {
+    const switches = GameUtils.getGameVersionConfig()?.switches;
+    return switches && typeof switches === "object" ? (switches as Record<string, unknown>)[name] : undefined;
+  }
+
   /** Whole seconds of a duration in ms; 0 for a negative or unknown duration. */
   private static wholeSeconds(ms: number): number {
     return ms > 0 ? Math.floor(ms / GameUtils.MILLISECOND) : 0;

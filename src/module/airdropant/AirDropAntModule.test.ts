@@ -96,7 +96,7 @@ describe("taking a gift", () => {
 
   it.each([
     ["no own queen", () => (world.avatars.selfQueen = null)],
-    ["a dead queen", () => (queenWithRoom(99).info = { isDead: true })],
+    ["a dead queen", () => (queenWithRoom(99).info = { isDead: true, checkVaildAddOccupy: () => true })],
     ["a removed queen", () => (queenWithRoom(99).info = null)],
   ])("does not count a gift with %s", (_name, place) => {
     place();

@@ -9,11 +9,12 @@ import { GameUtils } from "../../core/utils/GameUtils";
 import { AirdropantConfig } from "../../config/tables/AirdropantConfig";
 import { GlobalConfig } from "../../config/tables/GlobalConfig";
 import { DataModule } from "../DataModule";
-import { ModulePorts } from "../ports/ModulePorts";
 import { LocalDataStore } from "../record/LocalDataStore";
 import { AirDropAntRecord } from "./AirDropAntRecord";
-import { AirDropLinks, type AirDropQueen } from "./AirDropLinks";
 import { ClockDay } from "../ClockDay";
+import { GameRoot } from "../../core/root/GameRoot";
+import type { ColonyQueen } from "../ports/WorldPorts";
+import { Clock } from "../../engine/Clock";
 
 /** Scene-object load kind of an ant. */
 const LOAD_ANT = 2;
@@ -49,7 +50,7 @@ export class AirDropAntModule extends DataModule {
     if (record.time === "") record.time = "0";
     this._data = record;
     const stamp = Number(record.time);
-    const today = stamp > 0 && Number.isFinite(stamp) && ClockDay.sameDay(stamp, AirDropLinks.now);
+    const today = stamp > 0 && Number.isFinite(stamp) && ClockDay.sameDay(stamp, AirDropAntModule.now);
     if (!today || record.num < 0) this.initData();
     this.updateRedPoint();
   }
@@ -76,15 +77,15 @@ export class AirDropAntModule extends DataModule {
       return false;
     }
     if (record.num >= GlobalConfig.airDropAntMax) return false;
-    const queen = AirDropLinks.queen;
+    const queen = DataModule.world.avatars.selfQueen;
     if (!queen?.info || queen.info.isDead) {
       Logger.warn("an airdrop-ant gift needs the own queen on the map; it is not counted");
       return false;
     }
-    if (record.num <= 0) record.time = String(AirDropLinks.now);
+    if (record.num <= 0) record.time = String(AirDropAntModule.now);
     record.num += 1;
     this.updateRedPoint();
-    ModulePorts.screens.OnEvent(PanelId.AIRDROPANT, PanelEvent.REFRESH);
+    GameRoot.UIMgr.OnEvent(PanelId.AIRDROPANT, PanelEvent.REFRESH);
     this.saveData();
     const row = AirdropantConfig.getInfo(record.num);
     if (row) this.landAnts(queen, row.monsterid, row.num);
@@ -92,9 +93,14 @@ export class AirDropAntModule extends DataModule {
     return true;
   }
 
+  /** The root's clock of this frame; the wall clock before the first frame has run. */
+  private static get now(): number {
+    return GameRoot.NowTime > 0 ? GameRoot.NowTime : Clock.now();
+  }
+
   /** `R_801` is on while gifts are left today. */
   updateRedPoint(): void {
-    ModulePorts.redPoints.refreshRedPoint(RedPointId.R_801, this.data.num < GlobalConfig.airDropAntMax);
+    GameRoot.ReminderMgr.refreshRedPoint(RedPointId.R_801, this.data.num < GlobalConfig.airDropAntMax);
   }
 
   override saveData(): void {
@@ -102,16 +108,15 @@ export class AirDropAntModule extends DataModule {
   }
 
   /** Creates up to `count` own ants of a Monster row and has them loaded around the queen. */
-  private landAnts(queen: AirDropQueen, monsterId: number, count: number): void {
-    const ants = AirDropLinks.ants;
-    if (!ants) return;
+  private landAnts(queen: ColonyQueen, monsterId: number, count: number): void {
+    const ants = GameRoot.ModuleMgr.ant;
     for (let i = 0; i < count; i++) {
       const info = queen.info;
       if (!info || info.isDead) return;
-      if (typeof info.checkVaildAddOccupy === "function" && !info.checkVaildAddOccupy(monsterId, 1)) return;
+      if (!info.checkVaildAddOccupy(monsterId, 1)) return;
       const ant = ants.newCampAntData(CampType.SELF, monsterId, "");
       const point = GameUtils.randomPoint(queen.avBasePoint, LAND_MIN, LAND_MAX);
-      ModulePorts.avatars.loadRes(LOAD_ANT, AvatarLoadType.PET, ant.id, ant, point, queen);
+      DataModule.world.avatars.loadRes(LOAD_ANT, AvatarLoadType.PET, ant.id, ant, point, queen);
     }
   }
 }

@@ -288,7 +288,6 @@ describe("the spawn countdown", () => {
     world.tick();
     const spawns = world.ant.neutraAnt.ants;
     expect(world.avatars.loads).toHaveLength(spawns.length);
-    const grid = new StageGrid();
     spawns.forEach((s, i) => {
       const load = world.avatars.loads[i];
       expect([load.loadType, load.id, load.data]).toEqual([
@@ -296,7 +295,7 @@ describe("the spawn countdown", () => {
         StageConfig.getInfo(s.id)!.monsterID,
         s,
       ]);
-      expect(load.point).toEqual(grid.GetScenePixelXY(s.x, s.y));
+      expect(load.point).toEqual(StageGrid.GetScenePixelXY(s.x, s.y));
     });
     world.tick(3);
     expect(world.avatars.loads).toHaveLength(spawns.length);

@@ -12,8 +12,6 @@ import { MonsterConfig } from "../../config/tables/MonsterConfig";
 import { StageConfig } from "../../config/tables/StageConfig";
 import { DataModule } from "../DataModule";
 import { AntRecord } from "../player/AntRecord";
-import type { PlayerLink } from "../ports/ModuleLinks";
-import { ModulePorts } from "../ports/ModulePorts";
 import type { ColonyAvatar } from "../ports/WorldPorts";
 import { LocalDataStore } from "../record/LocalDataStore";
 import { SecondTick } from "../SecondTick";
@@ -27,6 +25,8 @@ import { NeutralSpawnRecord } from "./NeutralSpawnRecord";
 import { OwnAntListRecord } from "./OwnAntListRecord";
 import { SpawnPlaces } from "./SpawnPlaces";
 import { StageDraw } from "./StageDraw";
+import { StageGrid } from "../ports/StageGrid";
+import type { PlayerModule } from "../player/PlayerModule";
 
 /** Monster ids fixed by the game: the queen and the soldier. */
 const QUEEN_MONSTER = 10001;
@@ -221,7 +221,7 @@ export class AntModule extends DataModule {
       if (this.enemyAnt.ants.length === 0) this.initEnemyQueenAntDatas();
       return;
     }
-    const guide = ModulePorts.guide;
+    const guide = DataModule.world.guide;
     if (guide.isGuidePlot) {
       this.userAnt.ants = [];
       this.createOwnQueen();
@@ -253,7 +253,7 @@ export class AntModule extends DataModule {
       if (corners.length === 0) break;
       const queen = this.newCampAntData(CampType.ENEMY, row.monsterID);
       const corner = AntModule.takeCorner(corners);
-      const cell = ModulePorts.mapGrid.getQueenGridXYByDirtype(area, corner);
+      const cell = StageGrid.cornerCell(area, corner);
       queen.x = cell.x;
       queen.y = cell.y;
       queen.inMapDir = corner;
@@ -311,7 +311,7 @@ export class AntModule extends DataModule {
     pick.id = stageId;
     pick.generateTime = SUMMON_WAIT;
     this.saveNeutral();
-    const standing = ModulePorts.avatars.getAvatarByGuid(CampType.NEUTRAL, pick.guid);
+    const standing = DataModule.world.avatars.getAvatarByGuid(CampType.NEUTRAL, pick.guid);
     standing?.changeModel(MonsterConfig.getInfo(row.monsterID)?.modelid ?? 0);
     return true;
   }
@@ -426,7 +426,7 @@ export class AntModule extends DataModule {
     }
     const point = GameUtils.randomPoint(near.avBasePoint, FRIEND_DISTANCE, FRIEND_DISTANCE);
     const ant = this.newCampAntData(CampType.FRIEND, monsterId, guid);
-    ModulePorts.avatars.loadRes(LOAD_ANT, loadType, ant.id, ant, point, target, extra);
+    DataModule.world.avatars.loadRes(LOAD_ANT, loadType, ant.id, ant, point, target, extra);
     return ant;
   }
 
@@ -514,7 +514,7 @@ export class AntModule extends DataModule {
         friend.reviveTime = MsText.fromMs(left);
         continue;
       }
-      const queen = ModulePorts.avatars.selfQueen;
+      const queen = DataModule.world.avatars.selfQueen;
       if (!AntModule.isAlive(queen)) continue;
       revive.put(guid, false);
       friend.reviveTime = MsText.fromMs(left);
@@ -528,8 +528,8 @@ export class AntModule extends DataModule {
    * insect loaded at the zone's centre. The list is saved once for the whole tick.
    */
   updateNeutralCreateCutdownTime(): void {
-    if (this.neutraAnt.ants.length === 0 || !ModulePorts.loadQueue.initLoadingComplete) return;
-    const guide = ModulePorts.guide;
+    if (this.neutraAnt.ants.length === 0 || !DataModule.world.loadQueue.initLoadingComplete) return;
+    const guide = DataModule.world.guide;
     if (guide.isCollectionGuide || guide.isCreateSoldierAnt) return;
     let changed = false;
     for (const spawn of [...this.neutraAnt.ants]) {
@@ -542,16 +542,16 @@ export class AntModule extends DataModule {
       const row = StageConfig.getInfo(spawn.id);
       if (!row) continue;
       Logger.log("中立生物创建：" + spawn.guid + "   stageId：" + spawn.id);
-      const point = ModulePorts.mapGrid.GetScenePixelXY(spawn.x, spawn.y);
-      ModulePorts.avatars.loadRes(LOAD_ANT, AvatarLoadType.NEUTRAL, row.monsterID, spawn, point, null);
+      const point = StageGrid.GetScenePixelXY(spawn.x, spawn.y);
+      DataModule.world.avatars.loadRes(LOAD_ANT, AvatarLoadType.NEUTRAL, row.monsterID, spawn, point, null);
     }
     if (changed) this.saveNeutral();
   }
 
   // ---- inner steps ----
 
-  private get player(): PlayerLink {
-    return ModulePorts.player;
+  private get player(): PlayerModule {
+    return GameRoot.ModuleMgr.player;
   }
 
   /** The own queen at the start cell, in the top-left corner until the enemies take theirs. */

@@ -2,8 +2,8 @@ import { Logger } from "../../core/base/Logger";
 import { ModuleId } from "../../core/enum/ModuleId";
 import { DataModule } from "../DataModule";
 import { LocalDataStore } from "../record/LocalDataStore";
-import { LogDotLinks } from "./LogDotLinks";
 import { LogDotRecord } from "./LogDotRecord";
+import { GameRoot } from "../../core/root/GameRoot";
 
 /**
  * Sends each one-time usage event (`LogDotType`) at most once per installation and remembers
@@ -50,11 +50,7 @@ export class LogDotModule extends DataModule {
       return;
     }
     if (this.isHadId(id)) return;
-    const sdk = LogDotLinks.sdk;
-    if (!sdk) {
-      Logger.warn(`usage event ${id} not sent: there is no platform layer yet`);
-      return;
-    }
+    const sdk = GameRoot.SdkMgr;
     try {
       sdk.sdkEventDot(id, args);
     } catch (e) {

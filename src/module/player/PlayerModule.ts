@@ -18,7 +18,6 @@ import { GuideConfig } from "../../config/tables/GuideConfig";
 import { MonsterConfig } from "../../config/tables/MonsterConfig";
 import { SkinConfig } from "../../config/tables/SkinConfig";
 import { DataModule } from "../DataModule";
-import { ModulePorts } from "../ports/ModulePorts";
 import { LocalDataStore } from "../record/LocalDataStore";
 import { SecondTick } from "../SecondTick";
 import { AntRecord } from "./AntRecord";
@@ -161,7 +160,7 @@ export class PlayerModule extends DataModule {
     const u = this.userData;
     if (!u) return;
     u.level = value;
-    ModulePorts.events.Broadcast(EventId.UPDATELEVEL);
+    GameRoot.EventMgr.Broadcast(EventId.UPDATELEVEL);
     this.saveData();
   }
 
@@ -192,7 +191,7 @@ export class PlayerModule extends DataModule {
   get isCanCapture(): boolean {
     const u = this.userData;
     if (!u) return false;
-    return ModulePorts.colonies.friendAnt.ants.length < u.pastureGridNum;
+    return GameRoot.ModuleMgr.ant.friendAnt.ants.length < u.pastureGridNum;
   }
 
   // ---- purse ----
@@ -207,11 +206,11 @@ export class PlayerModule extends DataModule {
     if (!u || !this.isAmount(n, "crystal", u.crystal)) return false;
     u.crystal = Math.min(u.crystal + n, INT_MAX);
     if (n > 0) {
-      ModulePorts.tasks.updateTask(TaskConditionType.GETRES, [n, RewardType.CRYSTAL]);
-      const guide = ModulePorts.guide;
+      GameRoot.ModuleMgr.task.updateTask(TaskConditionType.GETRES, [n, RewardType.CRYSTAL]);
+      const guide = DataModule.world.guide;
       if (guide.isHadGuideId(LEVEL_GUIDE_ID)) guide.ActiveDoGuide();
     } else if (n < 0) {
-      ModulePorts.tasks.updateTask(TaskConditionType.CONSUMERES, [-n, RewardType.CRYSTAL]);
+      GameRoot.ModuleMgr.task.updateTask(TaskConditionType.CONSUMERES, [-n, RewardType.CRYSTAL]);
     }
     this.saveData();
     return true;
@@ -222,9 +221,9 @@ export class PlayerModule extends DataModule {
     const u = this.userData;
     if (!u || !this.isAmount(n, "food", u.foods)) return false;
     u.foods = Math.min(u.foods + n, INT_MAX);
-    if (n > 0) ModulePorts.tasks.updateTask(TaskConditionType.GETRES, [n, RewardType.FOOD]);
-    else if (n < 0) ModulePorts.tasks.updateTask(TaskConditionType.CONSUMERES, [-n, RewardType.FOOD]);
-    ModulePorts.events.Broadcast(EventId.UPDATEFOODS);
+    if (n > 0) GameRoot.ModuleMgr.task.updateTask(TaskConditionType.GETRES, [n, RewardType.FOOD]);
+    else if (n < 0) GameRoot.ModuleMgr.task.updateTask(TaskConditionType.CONSUMERES, [-n, RewardType.FOOD]);
+    GameRoot.EventMgr.Broadcast(EventId.UPDATEFOODS);
     this.saveData();
     return true;
   }
@@ -266,7 +265,7 @@ export class PlayerModule extends DataModule {
 
   /** Grants a skin; its icon flies from (x, y) when both are non-zero. */
   updateSkin(skinId: number, x = 0, y = 0): void {
-    if (x !== 0 && y !== 0) ModulePorts.rewardFly.addSkinReward(skinId, x, y);
+    if (x !== 0 && y !== 0) GameRoot.TipsMgr.addSkinReward(skinId, x, y);
     this.addActiveSkinId(skinId);
   }
 
@@ -279,11 +278,11 @@ export class PlayerModule extends DataModule {
     u.kingLevel += n;
     u.workLevel += n;
     u.kingLvUpCD = 0;
-    ModulePorts.tasks.updateTask(TaskConditionType.ANTLEVELUP, [u.kingLevel, AntType.QUEEN]);
-    ModulePorts.logDots.setLogDotData(LogDotType.FIRSTLVUPSELFQUEEN);
+    GameRoot.ModuleMgr.task.updateTask(TaskConditionType.ANTLEVELUP, [u.kingLevel, AntType.QUEEN]);
+    GameRoot.ModuleMgr.logDot.setLogDotData(LogDotType.FIRSTLVUPSELFQUEEN);
     this.broadcastLevels([AntType.QUEEN, AntType.WORKEN]);
     if (u.kingLevel >= GlobalConfig.maleAntsLv)
-      ModulePorts.events.Broadcast(EventId.AIRDROPGIFTCUTDOWN, [false]);
+      GameRoot.EventMgr.Broadcast(EventId.AIRDROPGIFTCUTDOWN, [false]);
     this.saveData();
   }
 
@@ -293,7 +292,7 @@ export class PlayerModule extends DataModule {
     if (!u) return;
     u.armyLevel += n;
     u.armyLvUpCD = 0;
-    ModulePorts.tasks.updateTask(TaskConditionType.ANTLEVELUP, [u.armyLevel, AntType.SOLDIER]);
+    GameRoot.ModuleMgr.task.updateTask(TaskConditionType.ANTLEVELUP, [u.armyLevel, AntType.SOLDIER]);
     this.broadcastLevels([AntType.SOLDIER]);
     this.saveData();
   }
@@ -304,7 +303,7 @@ export class PlayerModule extends DataModule {
     if (!u) return;
     u.maleLevel += n;
     u.maleLvUpCD = 0;
-    ModulePorts.tasks.updateTask(TaskConditionType.ANTLEVELUP, [u.maleLevel, AntType.MALE]);
+    GameRoot.ModuleMgr.task.updateTask(TaskConditionType.ANTLEVELUP, [u.maleLevel, AntType.MALE]);
     this.broadcastLevels([AntType.MALE]);
     this.saveData();
   }
@@ -324,7 +323,7 @@ export class PlayerModule extends DataModule {
   /** Shows the red points of the three level-ups; all off in the arena. */
   refreshLvUpRedPoint(): void {
     const arena = GameRoot.isPVP;
-    const red = ModulePorts.redPoints;
+    const red = GameRoot.ReminderMgr;
     red.refreshRedPoint(RedPointId.R_2001, !arena && this.checkLevelUpQueen());
     red.refreshRedPoint(RedPointId.R_2002, !arena && this.checkLevelUpSoldier());
     red.refreshRedPoint(RedPointId.R_2003, !arena && this.checkLevelUpMale());
@@ -347,7 +346,7 @@ export class PlayerModule extends DataModule {
     }
     u.skinId = skinId;
     u.player.id = row.monsterid;
-    if (!ModulePorts.skinTrials.getExppdataBySkinId(skinId)) u.lastUseSkinId = skinId;
+    if (!GameRoot.ModuleMgr.skin.getExppdataBySkinId(skinId)) u.lastUseSkinId = skinId;
     this.saveData();
     return true;
   }
@@ -361,7 +360,7 @@ export class PlayerModule extends DataModule {
       return;
     }
     u.skinIds.push(skinId);
-    ModulePorts.skinTrials.removeExppdataSkinById(skinId);
+    GameRoot.ModuleMgr.skin.removeExppdataSkinById(skinId);
     this.saveData();
   }
 
@@ -371,10 +370,10 @@ export class PlayerModule extends DataModule {
     if (!u || !(guideId > 0)) return;
     if (!u.passedGuideIds.includes(guideId)) u.passedGuideIds.push(guideId);
     const dot = GUIDE_LOG_DOTS.get(guideId);
-    if (dot !== undefined) ModulePorts.logDots.setLogDotData(dot);
+    if (dot !== undefined) GameRoot.ModuleMgr.logDot.setLogDotData(dot);
     const guides = GuideConfig.getDict().keys();
     if (guides.length > 0 && guides.every((id) => u.passedGuideIds.includes(id))) {
-      ModulePorts.logDots.setLogDotData(LogDotType.COMPLETEALLGUIDE);
+      GameRoot.ModuleMgr.logDot.setLogDotData(LogDotType.COMPLETEALLGUIDE);
     }
     this.saveData();
   }
@@ -408,7 +407,7 @@ export class PlayerModule extends DataModule {
     const u = this.userData;
     if (!u) return;
     u.pastureGridNum += 1;
-    ModulePorts.screens.OnEvent(PanelId.INSECTPASTURE, PanelEvent.REFRESH);
+    GameRoot.UIMgr.OnEvent(PanelId.INSECTPASTURE, PanelEvent.REFRESH);
     this.saveData();
   }
 
@@ -437,7 +436,7 @@ export class PlayerModule extends DataModule {
       this.restorePlayer(u);
       if (this.store()) this.deleteData(PlayerKeepRecord.msgKey);
     }
-    ModulePorts.guide.initInfo(u.passedGuideIds);
+    DataModule.world.guide.initInfo(u.passedGuideIds);
   }
 
   /** Counts the level-up timers down on the one-second tick. */
@@ -483,7 +482,7 @@ export class PlayerModule extends DataModule {
     if (!u) return;
     u.foods = food;
     u.crystal = crystal;
-    ModulePorts.events.Broadcast(EventId.UPDATEFOODS);
+    GameRoot.EventMgr.Broadcast(EventId.UPDATEFOODS);
     this.saveData();
   }
 
@@ -501,7 +500,7 @@ export class PlayerModule extends DataModule {
     if (!keep.isKept) {
       u.guid = GameUtils.generateGUID();
       u.createTime = String(GameRoot.NowTime);
-      ModulePorts.logDots.setLogDotData(LogDotType.STARTGAME);
+      GameRoot.ModuleMgr.logDot.setLogDotData(LogDotType.STARTGAME);
       this.addCrystal(GlobalConfig.defaultDiamond);
       skin = GlobalConfig.defaultSkin;
     } else {
@@ -570,23 +569,23 @@ export class PlayerModule extends DataModule {
       let text = "";
       if (running) text = GameUtils.timeFormatHHMMSS(this[timer.field]);
       else timer.levelUp(this);
-      ModulePorts.screens.OnEvent(PanelId.ANTLEVEL, PanelEvent.REFRESHLVUPCD, [timer.tab, running, text]);
+      GameRoot.UIMgr.OnEvent(PanelId.ANTLEVEL, PanelEvent.REFRESHLVUPCD, [timer.tab, running, text]);
     }
   }
 
   /** Food and crystal grants with their icons or the HUD refresh. */
   private grant(kind: number, x: number, y: number, add: () => boolean): boolean {
     const flies = x !== 0 && y !== 0;
-    if (flies) ModulePorts.rewardFly.addDiamond(kind, x, y);
+    if (flies) GameRoot.TipsMgr.addDiamond(kind, x, y);
     const done = add();
-    if (!flies) ModulePorts.screens.OnEvent(PanelId.MAIN, PanelEvent.REFRESH);
+    if (!flies) GameRoot.UIMgr.OnEvent(PanelId.MAIN, PanelEvent.REFRESH);
     return done;
   }
 
   /** Tells both sides that the levels of some kinds changed. */
   private broadcastLevels(types: number[]): void {
-    ModulePorts.events.Broadcast(EventId.UPDATELVATTR, [CampType.SELF, types]);
-    ModulePorts.events.Broadcast(EventId.UPDATELVATTR, [CampType.ENEMY, types]);
+    GameRoot.EventMgr.Broadcast(EventId.UPDATELVATTR, [CampType.SELF, types]);
+    GameRoot.EventMgr.Broadcast(EventId.UPDATELVATTR, [CampType.ENEMY, types]);
   }
 
   /** A whole amount that the purse can pay; a refusal is logged. */

@@ -1,7 +1,6 @@
 import { CornerType } from "../../core/enum/CornerType";
 import type { Point } from "../../core/root/GameRoot";
 import { GlobalConfig } from "../../config/tables/GlobalConfig";
-import type { MapGridPort } from "./WorldPorts";
 
 /** The unlocked area of one map level, in grid cells, every bound inclusive. */
 export interface ZoneArea {
@@ -14,10 +13,10 @@ export interface ZoneArea {
 /**
  * The map grid's cell rules, read from `Global`: grid cells count columns from the left and rows
  * from the bottom; the unlocked area of map-level index k reaches `extendGrid`[k] zones out from
- * the start cell, one zone further to the right and upwards. The modules use it until the world's
- * map installs its own grid in `ModulePorts.mapGrid`.
+ * the start cell, one zone further to the right and upwards. The modules place their colonies and
+ * spawns by it, and the world's map grid reads its areas from it.
  */
-export class StageGrid implements MapGridPort {
+export class StageGrid {
   /** The unlocked area of map-level index `k`; an index past the list takes its nearest entry. */
   static area(k: number): ZoneArea {
     const reaches = GlobalConfig.extendGrid;
@@ -52,15 +51,12 @@ export class StageGrid implements MapGridPort {
     }
   }
 
-  GetScenePixelXY(column: number, row: number): Point {
+  /** The pixel centre of the zone at a grid cell (column from the left, row from the bottom). */
+  static GetScenePixelXY(column: number, row: number): Point {
     const w = GlobalConfig.zoneWidth;
     return {
       x: (column + 1) * w - w / 2,
       y: (GlobalConfig.zoneHeightMaxCount - row) * GlobalConfig.zoneHeight - w / 2,
     };
-  }
-
-  getQueenGridXYByDirtype(k: number, corner: number): Point {
-    return StageGrid.cornerCell(k, corner);
   }
 }

@@ -1,6 +1,6 @@
 /**
- * What the data modules ask of the world: the guide, the avatars on the map, the load queue and
- * the map grid. The world's managers answer these calls; the modules never import the world.
+ * What the data modules ask of the world: the guide, the avatars on the map and the load queue.
+ * The world's managers answer these calls; the modules never import the world.
  */
 import type { Point } from "../../core/root/GameRoot";
 
@@ -18,6 +18,16 @@ export interface ColonyAvatar {
   changeModel(skinId: number): void;
 }
 
+/** A colony's queen as the modules see her: her data also answers whether her colony has room. */
+export interface ColonyQueen extends ColonyAvatar {
+  readonly info?:
+    | (ColonyAvatarInfo & {
+        /** True when `n` more ants of the Monster row fit into the colony's population. */
+        checkVaildAddOccupy(monsterId: number, n: number): boolean;
+      })
+    | null;
+}
+
 /** The tutorial guide's answers and the calls the modules make into it. */
 export interface GuidePort {
   /** The scripted opening battle runs. */
@@ -30,6 +40,8 @@ export interface GuidePort {
   getGuidePassIdsNum(): number;
   /** True while the guide is still pending. */
   isHadGuideId(id: number): boolean;
+  /** True when the player has passed the guide (0 never counts). */
+  isDoneGuideId(id: number): boolean;
   /** Starts or shows the pending guide that fits the screen now shown. */
   ActiveDoGuide(): void;
   /** Hands over the passed guide ids after every load. */
@@ -39,7 +51,9 @@ export interface GuidePort {
 /** The avatar manager, as far as the colonies reach it. */
 export interface AvatarPort {
   /** The newest own queen on the map, or none. */
-  readonly selfQueen: ColonyAvatar | null | undefined;
+  readonly selfQueen: ColonyQueen | null | undefined;
+  /** The player ant while it has data, or none. */
+  readonly mainPlayer: ColonyAvatar | null | undefined;
   /** The newest avatar of a camp with that guid, or none. */
   getAvatarByGuid(camp: number, guid: string): ColonyAvatar | null | undefined;
   /**
@@ -61,12 +75,4 @@ export interface AvatarPort {
 export interface LoadQueuePort {
   /** True once the initial load of the current scene has completed. */
   readonly initLoadingComplete: boolean;
-}
-
-/** The cell and pixel rules of the map grid. */
-export interface MapGridPort {
-  /** The pixel centre of the zone at a grid cell (column from the left, row from the bottom). */
-  GetScenePixelXY(column: number, row: number): Point;
-  /** The cell one step inside a corner (`CornerType`) of the unlocked area of map-level index `k`. */
-  getQueenGridXYByDirtype(k: number, corner: number): Point;
 }

@@ -6,7 +6,6 @@ import { GameUtils } from "../../core/utils/GameUtils";
 import { AntprayConfig } from "../../config/tables/AntprayConfig";
 import { GlobalConfig } from "../../config/tables/GlobalConfig";
 import { DataModule } from "../DataModule";
-import { PrayLinks } from "./PrayLinks";
 
 /**
  * The prayer and luck-gift countdowns: once the prayer guide step is passed, each counts down
@@ -37,7 +36,7 @@ export class PrayModule extends DataModule {
 
   /** Listens for passed guides, to start the countdowns when the prayer step is passed. */
   override init(): void {
-    PrayLinks.events?.RegisterEventListener(EventId.UPDATEGUIDEDONE, this, this.checkCanOpenPray);
+    GameRoot.EventMgr.RegisterEventListener(EventId.UPDATEGUIDEDONE, this, this.checkCanOpenPray);
   }
 
   /** Both countdowns stop; they start again when the prayer guide step is already passed. */
@@ -45,15 +44,15 @@ export class PrayModule extends DataModule {
     this._prayTime = 0;
     this._giftTime = 0;
     const step = GlobalConfig.antPrayGuideStep;
-    if (PrayLinks.isDoneGuideId(step)) this.checkCanOpenPray([step]);
+    if (DataModule.world.guide.isDoneGuideId(step)) this.checkCanOpenPray([step]);
   }
 
   /** Lowers both countdowns by the frame's elapsed time while the main screen is shown outside the arena. */
   override onUpdate(_now: number, elapsed: number): void {
     if (this._prayTime <= 0 && this._giftTime <= 0) return;
     if (GameRoot.isPVP) return;
-    const screens = PrayLinks.screens;
-    if (!screens?.IsUIActive(PanelId.MAIN)) return;
+    const screens = GameRoot.UIMgr;
+    if (!screens.IsUIActive(PanelId.MAIN)) return;
     const dt = elapsed > 0 && Number.isFinite(elapsed) ? elapsed : 0;
     if (this._prayTime > 0) {
       this._prayTime -= dt;
@@ -71,7 +70,7 @@ export class PrayModule extends DataModule {
    * missing or has no such duration.
    */
   refreshPrayTime(i = 0): void {
-    const text = PrayLinks.switchValue("antPrayTimes");
+    const text = GameUtils.gameSwitch("antPrayTimes");
     if (typeof text !== "string" && typeof text !== "number") return;
     const part = String(text).split(",")[i];
     if (part === undefined || part.trim() === "") return;
@@ -81,7 +80,7 @@ export class PrayModule extends DataModule {
 
   /** Sets the luck-gift countdown to the `luckGiftStartTime` switch, when it is set. */
   refreshGiftTime(): void {
-    const value = PrayLinks.switchValue("luckGiftStartTime");
+    const value = GameUtils.gameSwitch("luckGiftStartTime");
     if (value === undefined || value === null || value === "") return;
     const ms = Number(value);
     if (Number.isFinite(ms)) this._giftTime = ms;

@@ -7,7 +7,6 @@ import { GameUtils } from "../../core/utils/GameUtils";
 import { ShopConfig } from "../../config/tables/ShopConfig";
 import { Clock } from "../../engine/Clock";
 import { DataModule } from "../DataModule";
-import { ModulePorts } from "../ports/ModulePorts";
 import { LocalDataStore } from "../record/LocalDataStore";
 import { SecondTick } from "../SecondTick";
 import { ClockDay } from "../ClockDay";
@@ -94,7 +93,7 @@ export class ShopModule extends DataModule {
         item.adNum = row.watchAD;
       }
     }
-    ModulePorts.screens.OnEvent(PanelId.SHOP, PanelEvent.REFRESH, [id]);
+    GameRoot.UIMgr.OnEvent(PanelId.SHOP, PanelEvent.REFRESH, [id]);
     this.saveData();
     return counted;
   }
@@ -122,7 +121,7 @@ export class ShopModule extends DataModule {
     if (!this.grant(item, row)) return false;
     player.addCrystal(-price);
     item.diamondNum += 1;
-    ModulePorts.screens.OnEvent(PanelId.SHOP, PanelEvent.REFRESH, [id]);
+    GameRoot.UIMgr.OnEvent(PanelId.SHOP, PanelEvent.REFRESH, [id]);
     this.saveData();
     return true;
   }
@@ -200,7 +199,7 @@ export class ShopModule extends DataModule {
       item.adNum = ShopConfig.getInfo(item.id)?.watchAD ?? 0;
       item.time = "0";
       ended.push(item.id);
-      ModulePorts.screens.OnEvent(PanelId.SHOP, PanelEvent.REFRESH, [item.id]);
+      GameRoot.UIMgr.OnEvent(PanelId.SHOP, PanelEvent.REFRESH, [item.id]);
     }
     return ended;
   }

@@ -7,7 +7,6 @@ import { GameUtils } from "../../core/utils/GameUtils";
 import { SigninConfig } from "../../config/tables/SigninConfig";
 import { Clock } from "../../engine/Clock";
 import { DataModule } from "../DataModule";
-import { ModulePorts } from "../ports/ModulePorts";
 import { LocalDataStore } from "../record/LocalDataStore";
 import { ClockDay } from "../ClockDay";
 import { SigninRecord } from "./SigninRecord";
@@ -97,7 +96,7 @@ export class SigninModule extends DataModule {
 
   /** `R_501` while the current day is not claimed and doubled. */
   updateRedPoint(): void {
-    ModulePorts.redPoints.refreshRedPoint(RedPointId.R_501, (this.signinData?.state ?? 0) !== ALL_CLAIMED);
+    GameRoot.ReminderMgr.refreshRedPoint(RedPointId.R_501, (this.signinData?.state ?? 0) !== ALL_CLAIMED);
   }
 
   /** Grants the current day's reward. */

@@ -145,7 +145,7 @@ describe("the end of a trial", () => {
   ] as const)("with %s", (_name, ant, wearing, changesBack, after) => {
     const skin = tryable()[0];
     const avatar = new FakeAvatar();
-    if (ant === "dead") avatar.info = { isDead: true };
+    if (ant === "dead") avatar.info = { isDead: true, checkVaildAddOccupy: () => true };
     world.avatars.mainPlayer = ant === "none" ? null : avatar;
     world.skin.activeExppdataSkin(skin, 2000);
     if (wearing) world.player.setSkinId(skin);

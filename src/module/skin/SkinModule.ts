@@ -6,9 +6,9 @@ import { SkinConfig } from "../../config/tables/SkinConfig";
 import { DataModule } from "../DataModule";
 import { LocalDataStore } from "../record/LocalDataStore";
 import { SecondTick } from "../SecondTick";
-import { SkinLinks } from "./SkinLinks";
 import { SkinTrialListRecord } from "./SkinTrialListRecord";
 import { SkinTrialRecord } from "./SkinTrialRecord";
+import { GameRoot } from "../../core/root/GameRoot";
 
 /** Skin rows that can be tried. */
 const TRYABLE = 0;
@@ -43,9 +43,9 @@ export class SkinModule extends DataModule {
     const record = LocalDataStore.obtainData(SkinTrialListRecord);
     this._data = record;
     if (record.datas.length > 0) return;
-    const player = SkinLinks.player;
+    const player = GameRoot.ModuleMgr.player;
     for (const row of SkinConfig.getDict().values()) {
-      if (row.ascription !== TRYABLE || player?.isHadSkinid(row.id)) continue;
+      if (row.ascription !== TRYABLE || player.isHadSkinid(row.id)) continue;
       const entry = new SkinTrialRecord();
       entry.skinId = row.id;
       record.datas.push(entry);
@@ -113,11 +113,11 @@ export class SkinModule extends DataModule {
    */
   private endTrial(entry: SkinTrialRecord): void {
     entry.experienceState = SkinTrialRecord.OVER;
-    const player = SkinLinks.player;
-    if (!player || player.SkinId !== entry.skinId) return;
+    const player = GameRoot.ModuleMgr.player;
+    if (player.SkinId !== entry.skinId) return;
     const last = player.userData?.lastUseSkinId ?? 0;
     const back = last > 0 ? last : GlobalConfig.defaultSkin;
-    const ant = SkinLinks.mainPlayer;
+    const ant = DataModule.world.avatars.mainPlayer;
     if (ant?.info && !ant.info.isDead) ant.changeModel(back);
     else player.setSkinId(back);
   }

@@ -8,7 +8,6 @@ import { RedPointId } from "../../core/enum/RedPointId";
 import { TaskConfig } from "../../config/tables/TaskConfig";
 import { Clock } from "../../engine/Clock";
 import { DataModule } from "../DataModule";
-import { ModulePorts } from "../ports/ModulePorts";
 import { LocalDataStore } from "../record/LocalDataStore";
 import { AchievementRecord } from "./AchievementRecord";
 import { ClockDay } from "../ClockDay";
@@ -23,9 +22,9 @@ import { GuideStepFinishTaskRule } from "./rule/GuideStepFinishTaskRule";
 import { KillTaskRule } from "./rule/KillTaskRule";
 import { ReliveFriendTaskRule } from "./rule/ReliveFriendTaskRule";
 import type { TaskProgressRule } from "./rule/TaskProgressRule";
-import { TaskLinks } from "./TaskLinks";
 import { ACHIEVEMENT_TYPE, TaskListRepair } from "./TaskListRepair";
 import { TaskRecord } from "./TaskRecord";
+import { GameRoot } from "../../core/root/GameRoot";
 
 /**
  * The daily tasks and the achievements. Everything a task can count reports it through
@@ -181,8 +180,8 @@ export class TaskModule extends DataModule {
   /** `R_7001` while an achievement is done, `R_7002` while a daily task is done. */
   updateRedPoint(): void {
     const done = (tasks: readonly TaskRecord[]) => tasks.some((t) => t.state === TaskRecord.DONE);
-    ModulePorts.redPoints.refreshRedPoint(RedPointId.R_7001, done(this.getTaskDatas(0)));
-    ModulePorts.redPoints.refreshRedPoint(RedPointId.R_7002, done(this.getTaskDatas(1)));
+    GameRoot.ReminderMgr.refreshRedPoint(RedPointId.R_7001, done(this.getTaskDatas(0)));
+    GameRoot.ReminderMgr.refreshRedPoint(RedPointId.R_7002, done(this.getTaskDatas(1)));
   }
 
   /** Orders a list: done, running, claimed; then by id. */
@@ -200,7 +199,7 @@ export class TaskModule extends DataModule {
       task.state = TaskRecord.RUNNING;
     }
     this.storeList(record);
-    if (row?.log === 1) TaskLinks.eventDot(LogDotType.COMPLETETASK, [row.describe]);
+    if (row?.log === 1) GameRoot.SdkMgr.sdkEventDot(LogDotType.COMPLETETASK, [row.describe]);
   }
 
   /** Sorts and saves one list and updates the red points. */
@@ -212,7 +211,7 @@ export class TaskModule extends DataModule {
   }
 
   private sendRefresh(): void {
-    ModulePorts.screens.OnEvent(PanelId.TASK, PanelEvent.REFRESH);
-    ModulePorts.screens.OnEvent(PanelId.MAIN, PanelEvent.REFRESHMAINTASK);
+    GameRoot.UIMgr.OnEvent(PanelId.TASK, PanelEvent.REFRESH);
+    GameRoot.UIMgr.OnEvent(PanelId.MAIN, PanelEvent.REFRESHMAINTASK);
   }
 }

@@ -9,11 +9,11 @@ import { TurntableConfig } from "../../config/tables/TurntableConfig";
 import { TurntablerewardConfig } from "../../config/tables/TurntablerewardConfig";
 import { Clock } from "../../engine/Clock";
 import { DataModule } from "../DataModule";
-import { ModulePorts } from "../ports/ModulePorts";
 import { LocalDataStore } from "../record/LocalDataStore";
 import { SecondTick } from "../SecondTick";
 import { ClockDay } from "../ClockDay";
 import { TurntableRecord } from "./TurntableRecord";
+import { GameRoot } from "../../core/root/GameRoot";
 
 /** How long a cycle runs after its free spin, in ms. */
 const CYCLE_MS = 86_400_000;
@@ -93,10 +93,10 @@ export class TurntableModule extends DataModule {
     if (this.isCycleOver(now)) {
       this.initData();
       this.updateRedPoint();
-      ModulePorts.screens.OnEvent(PanelId.TURNTABLE, PanelEvent.REFRESH);
+      GameRoot.UIMgr.OnEvent(PanelId.TURNTABLE, PanelEvent.REFRESH);
       left = Math.min(left, 0);
     }
-    ModulePorts.screens.OnEvent(PanelId.TURNTABLE, PanelEvent.REFRESHTURNBALCUTDOWN, [left > 0, left]);
+    GameRoot.UIMgr.OnEvent(PanelId.TURNTABLE, PanelEvent.REFRESHTURNBALCUTDOWN, [left > 0, left]);
   }
 
   /**
@@ -116,7 +116,7 @@ export class TurntableModule extends DataModule {
       return false;
     }
     this.updateRedPoint();
-    ModulePorts.screens.OnEvent(PanelId.TURNTABLE, PanelEvent.REFRESH);
+    GameRoot.UIMgr.OnEvent(PanelId.TURNTABLE, PanelEvent.REFRESH);
     this.saveData();
     return true;
   }
@@ -165,7 +165,7 @@ export class TurntableModule extends DataModule {
     this.saveData();
     this.updateRedPoint();
     GameUtils.updateReward(row.type, row.reward);
-    ModulePorts.screens.OnEvent(PanelId.TURNTABLE, PanelEvent.ITEMCLICK);
+    GameRoot.UIMgr.OnEvent(PanelId.TURNTABLE, PanelEvent.ITEMCLICK);
     return true;
   }
 
@@ -182,7 +182,7 @@ export class TurntableModule extends DataModule {
 
   /** `R_601` as `isCanShowRedPoint` says. */
   updateRedPoint(): void {
-    ModulePorts.redPoints.refreshRedPoint(RedPointId.R_601, this.isCanShowRedPoint());
+    GameRoot.ReminderMgr.refreshRedPoint(RedPointId.R_601, this.isCanShowRedPoint());
   }
 
   /**

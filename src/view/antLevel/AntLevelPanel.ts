@@ -19,30 +19,7 @@ import { HurtData } from "../../world/battle/HurtData";
 import { ScreenPanel } from "../ScreenPanel";
 import { AntLevelRows } from "./AntLevelRows";
 import { ANT_LEVEL_TABS, type AntLevelTab } from "./AntLevelTabs";
-
-/** An egg queue of the own queen as this screen reads it. */
-interface EggQueue {
-  readonly times: number;
-  readonly cd: number;
-}
-
-/** The own queen avatar as this screen reads and changes it. */
-export interface LevelQueen {
-  readonly info?: {
-    readonly maxOccupy: number;
-    readonly createWorkenInfo?: EggQueue | null;
-    readonly createSoldierInfo?: EggQueue | null;
-    readonly createMaleInfo?: EggQueue | null;
-    setCreateData(type: number, n?: number): void;
-  } | null;
-  onHurt?(hurt: HurtData): void;
-}
-
-/** The avatar manager as this screen reads it. */
-interface LevelAvatars {
-  readonly selfQueen: unknown;
-  getTypeAntsLength?(camp: number, kind: number): number;
-}
+import type { CreateAntInfo } from "../../world/data/CreateAntInfo";
 
 /** The width of one cost cell. */
 const COST_CELL_WIDTH = 220;
@@ -219,7 +196,7 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
       GameUtils.addTips(1, "PVP无法孵化工蚁");
       return;
     }
-    const queen = this.queen();
+    const queen = GameRoot.AvatarMgr.selfQueen;
     if (!queen?.info) return;
     if (
       tab === 3 &&
@@ -229,7 +206,7 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
       GameUtils.addTips(1, "蚁后等级不足，无法生产");
       return;
     }
-    queen.info.setCreateData(t.kind, add ? 1 : -1);
+    queen.setCreateData(t.kind, add ? 1 : -1);
   }
 
   /** `btn_resetQueenHP`: a video that heals the own queen fully. */
@@ -240,7 +217,7 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
   /** The heal video was watched: the own queen, when there is one, is healed. */
   onHealComplete(result?: unknown): void {
     if (!Array.isArray(result) || result[0] !== true) return;
-    this.queen()?.onHurt?.(new HurtData(null, null, 9999999));
+    GameRoot.AvatarMgr.selfQueen?.onHurt(new HurtData(null, null, 9999999));
   }
 
   /** `btn_close` closes the screen. */
@@ -307,7 +284,7 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
     const top = user.kingLevel + 1 > MonsterQueenlevelupConfig.getDict().keys().length;
     const row = MonsterQueenlevelupConfig.getInfo(top ? user.kingLevel : user.kingLevel + 1);
     const next = top ? user.kingLevel : user.kingLevel + 1;
-    const queen = this.queen();
+    const queen = GameRoot.AvatarMgr.selfQueen;
     if (row) {
       const rows: AttrCompareData[] = AntLevelRows.attrRows(
         t.monsterId,
@@ -479,18 +456,9 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
     GameUtils.hCenterList(home.width, home.x, COST_CELL_WIDTH, costs.length, list);
   }
 
-  private avatars(): LevelAvatars {
-    return GameRoot.AvatarMgr as unknown as LevelAvatars;
-  }
-
-  /** The own queen avatar, or null. */
-  private queen(): LevelQueen | null {
-    return (this.avatars().selfQueen as LevelQueen | null | undefined) ?? null;
-  }
-
   /** The own queen's egg queue of tab 1 to 3, or null. */
-  private eggQueue(tab: number): EggQueue | null {
-    const info = this.queen()?.info;
+  private eggQueue(tab: number): CreateAntInfo | null {
+    const info = GameRoot.AvatarMgr.selfQueen?.info;
     if (!info) return null;
     if (tab === 1) return info.createWorkenInfo ?? null;
     if (tab === 2) return info.createSoldierInfo ?? null;
@@ -500,6 +468,6 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
 
   /** The number of own ants of a kind. */
   private antCount(kind: number): number {
-    return this.avatars().getTypeAntsLength?.(SELF_CAMP, kind) ?? 0;
+    return GameRoot.AvatarMgr.getTypeAntsLength(SELF_CAMP, kind);
   }
 }

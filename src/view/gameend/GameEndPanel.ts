@@ -1,4 +1,3 @@
-import { Logger } from "../../core/base/Logger";
 import { LogDotType } from "../../core/enum/LogDotType";
 import { TaskConditionType } from "../../core/enum/TaskConditionType";
 import { GameRoot } from "../../core/root/GameRoot";
@@ -15,11 +14,6 @@ const DEFAULT_SCORE = 50;
 const DEFAULT_GRADE = "c";
 const SOUND_WIN = 103;
 const SOUND_LOST = 102;
-
-/** The arena bracket's part this screen uses. */
-interface ArenaRounds {
-  winRoundPVP?(isWin: boolean): void;
-}
 
 /**
  * The game-end board: the result, a grade from the fight's statistics and the statistics
@@ -86,9 +80,7 @@ export class GameEndPanel extends ScreenPanel<GameEndUI> {
     player.allKill = 0;
     player.allfoods = 0;
     if (GameRoot.isPVP) {
-      const arena = GameRoot.PVPBattleMgr as unknown as ArenaRounds;
-      if (arena.winRoundPVP) arena.winRoundPVP(this._isWin);
-      else Logger.error("game end: the arena cannot record the round");
+      GameRoot.PVPBattleMgr.winRoundPVP(this._isWin);
       return;
     }
     GameRoot.ModuleMgr.ant.clearEnemyData();

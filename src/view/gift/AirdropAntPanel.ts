@@ -9,14 +9,6 @@ import { airdropantUI } from "../../layouts/airdropant/airdropantUI";
 import { ScreenPanel } from "../ScreenPanel";
 import { GiftIcons } from "./GiftIcons";
 
-/** The own queen as this screen asks her whether her colony has room. */
-interface GiftQueen {
-  readonly info?: {
-    readonly isDead: boolean;
-    checkVaildAddOccupy?(monsterId: number, n: number): boolean;
-  } | null;
-}
-
 /**
  * The daily airdropped ants: the day's gifts in four boxes and the progress of the day; each gift
  * costs a rewarded video and brings its ants to the own queen when her colony has room.
@@ -83,10 +75,10 @@ export class AirdropAntPanel extends ScreenPanel<airdropantUI> {
     const n = GameRoot.ModuleMgr.airDropAnt.data.num;
     if (n >= GlobalConfig.airDropAntMax) return;
     const row = AirdropantConfig.getInfo(n + 1);
-    const queen = GameRoot.AvatarMgr.selfQueen as GiftQueen | null;
+    const queen = GameRoot.AvatarMgr.selfQueen;
     const info = queen?.info;
     if (!row || !info || info.isDead) return;
-    if (info.checkVaildAddOccupy?.(row.monsterid, row.num) !== true) {
+    if (!info.checkVaildAddOccupy(row.monsterid, row.num)) {
       GameRoot.TipsMgr.addTips(1, "人口不足");
       return;
     }

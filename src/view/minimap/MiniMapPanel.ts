@@ -9,7 +9,6 @@ import { GlobalConfig } from "../../config/tables/GlobalConfig";
 import type { Sprite } from "../../engine/display/Sprite";
 import { MiniMapUI } from "../../layouts/main/MiniMapUI";
 import { ScreenPanel } from "../ScreenPanel";
-import { MapGuide } from "./MapGuide";
 import { MapPointTable } from "./MapPointTable";
 import type { MapGift, MapUnit } from "./MapThing";
 
@@ -93,10 +92,12 @@ export class MiniMapPanel extends ScreenPanel<MiniMapUI> {
     const view = this._panel;
     if (!view) return;
     const guideBusy =
-      MapGuide.is("isGoToCollection2") || MapGuide.is("isGoToCollection5") || MapGuide.is("iscapture2");
+      GameRoot.GuideMgr.isGoToCollection2 ||
+      GameRoot.GuideMgr.isGoToCollection5 ||
+      GameRoot.GuideMgr.iscapture2;
     if (guideBusy && !GameRoot.UIMgr.IsUIExsit(PanelId.GUIDE)) {
       GameUtils.addTips(1, "新手引导中");
-    } else if (MapGuide.is("isGoToCollection3")) {
+    } else if (GameRoot.GuideMgr.isGoToCollection3) {
       GameRoot.EventMgr.Broadcast(EventId.GUIDESTEPDONE, { target: view.btn_map });
     } else {
       GameRoot.UIMgr.OpenUI(PanelId.WORLDMAP);

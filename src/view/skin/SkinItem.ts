@@ -12,7 +12,6 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import { SkinitemUI } from "../../layouts/Skin/SkinitemUI";
 import type { SkinTrialRecord } from "../../module/skin/SkinTrialRecord";
 import { ClickBinding } from "../ClickBinding";
-import { PlayerAnt } from "./PlayerAnt";
 
 /**
  * One cell of the wardrobe: a skin's icon and name (or its trial countdown) with the worn, lock
@@ -118,7 +117,7 @@ export class SkinItem extends SkinitemUI {
     const row = this._offer;
     if (!row || !SkinItem.watched(result)) return;
     if (!GameRoot.ModuleMgr.skin.activeExppdataSkin(row.id, row.time)) return;
-    PlayerAnt.get()?.changeModel(row.id);
+    GameRoot.AvatarMgr.mainPlayer?.changeModel(row.id);
     GameRoot.UIMgr.CloseUI(PanelId.SKIN);
   }
 

@@ -6,7 +6,6 @@ import { SkinConfig } from "../../config/tables/SkinConfig";
 import type { List } from "../../engine/ui/List";
 import { SkinUI } from "../../layouts/Skin/SkinUI";
 import { ScreenPanel } from "../ScreenPanel";
-import { PlayerAnt } from "./PlayerAnt";
 import { SkinItem } from "./SkinItem";
 
 /**
@@ -96,7 +95,7 @@ export class SkinPanel extends ScreenPanel<SkinUI> {
 
   /** Dresses the player ant in the chosen skin, when there is an ant and the skin may be worn. */
   onChangeSkinClick(): void {
-    const ant = PlayerAnt.get();
+    const ant = GameRoot.AvatarMgr.mainPlayer;
     if (!ant || this._isLock) return;
     ant.changeModel(this._chooseSkinId);
     this.refreshListPanel();

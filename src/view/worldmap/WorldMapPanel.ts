@@ -6,7 +6,6 @@ import type { PanelParams } from "../../core/ui/BasePanel";
 import type { Image } from "../../engine/display/Image";
 import { WorldMapUI } from "../../layouts/worldMap/WorldMapUI";
 import { MapGrid } from "../../world/map/MapGrid";
-import { MapGuide } from "../minimap/MapGuide";
 import { MapPointTable } from "../minimap/MapPointTable";
 import type { MapFood, MapGift, MapUnit } from "../minimap/MapThing";
 import { ScreenPanel } from "../ScreenPanel";
@@ -76,7 +75,7 @@ export class WorldMapPanel extends ScreenPanel<WorldMapUI> {
 
   /** Ends the soldiers guide step that waits on the map. */
   override onHide(): void {
-    if (MapGuide.is("isCreateSoldierAnt3")) MapGuide.call("curStepDone");
+    if (GameRoot.GuideMgr.isCreateSoldierAnt3) GameRoot.GuideMgr.curStepDone();
     super.onHide();
   }
 
@@ -116,11 +115,11 @@ export class WorldMapPanel extends ScreenPanel<WorldMapUI> {
       icon.x = (at.x / MapGrid.mapWidth) * this._drawn.width;
       icon.y = (at.y / MapGrid.mapHeight) * this._drawn.height;
     }
-    if (unit && !this._guideStarted && MapGuide.is("isCreateSoldierAnt3")) {
+    if (unit && !this._guideStarted && GameRoot.GuideMgr.isCreateSoldierAnt3) {
       const first = GameRoot.AvatarMgr.enemyQueenArr[0];
       if (first?.info && first.info.guid === key) {
         this._guideStarted = true;
-        MapGuide.call("startGuide");
+        GameRoot.GuideMgr.startGuide();
       }
     }
   }

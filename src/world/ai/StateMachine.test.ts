@@ -3,7 +3,6 @@ import { AIStateId as S } from "../../core/enum/AIStateId";
 import { CampType } from "../../core/enum/CampType";
 import { expectLoggedErrors } from "../../engine/testing/setup";
 import { GameTables } from "../../module/ports/testing/GameTables";
-import { AvatarLinks } from "../data/AvatarLinks";
 import type { AvatarWorld } from "../data/AvatarWorld";
 import { SoldierAntInfo } from "../data/SoldierAntInfo";
 import { FakeAvatarWorld } from "../data/testing/FakeAvatarWorld";
@@ -12,6 +11,7 @@ import { AIAgent } from "./AIAgent";
 import { AIState } from "./AIState";
 import { FakeAIAvatar } from "./testing/FakeAIAvatar";
 import { RecordingState } from "./testing/RecordingState";
+import { AvatarInfo } from "../data/AvatarInfo";
 
 /** The log the next test agent writes to (its states are built inside the agent's constructor). */
 let agentLog: string[] = [];
@@ -33,10 +33,10 @@ let saved: AvatarWorld;
 beforeAll(() => GameTables.load());
 beforeEach(() => {
   agentLog = [];
-  saved = AvatarLinks.world;
-  AvatarLinks.world = new FakeAvatarWorld();
+  saved = AvatarInfo.world;
+  AvatarInfo.world = new FakeAvatarWorld();
 });
-afterEach(() => (AvatarLinks.world = saved));
+afterEach(() => (AvatarInfo.world = saved));
 
 function setUp(): { agent: TestAgent; avatar: FakeAIAvatar; log: string[] } {
   const avatar = new FakeAIAvatar(new SoldierAntInfo(antRecord("s", 10003), CampType.SELF, BORN, null));

@@ -3,7 +3,6 @@ import { AIStateId as S } from "../../core/enum/AIStateId";
 import { AniStateId } from "../../core/enum/AniStateId";
 import { CampType } from "../../core/enum/CampType";
 import { GameTables } from "../../module/ports/testing/GameTables";
-import { AvatarLinks } from "../data/AvatarLinks";
 import type { AvatarWorld } from "../data/AvatarWorld";
 import { SoldierAntInfo } from "../data/SoldierAntInfo";
 import { FakeAvatarWorld } from "../data/testing/FakeAvatarWorld";
@@ -17,14 +16,15 @@ import { IdleBaseState } from "./IdleBaseState";
 import { MoveBaseState } from "./MoveBaseState";
 import { FakeAIAvatar } from "./testing/FakeAIAvatar";
 import { RecordingState } from "./testing/RecordingState";
+import { AvatarInfo } from "../data/AvatarInfo";
 
 let saved: AvatarWorld;
 beforeAll(() => GameTables.load());
 beforeEach(() => {
-  saved = AvatarLinks.world;
-  AvatarLinks.world = new FakeAvatarWorld();
+  saved = AvatarInfo.world;
+  AvatarInfo.world = new FakeAvatarWorld();
 });
-afterEach(() => (AvatarLinks.world = saved));
+afterEach(() => (AvatarInfo.world = saved));
 
 /** A soldier (call range 400, body radius 24) with an agent that has no states of its own. */
 function soldier(): { avatar: FakeAIAvatar; agent: AIAgent } {

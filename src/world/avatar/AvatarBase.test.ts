@@ -10,15 +10,14 @@ import { GlobalConfig } from "../../config/tables/GlobalConfig";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { GameTables } from "../../module/ports/testing/GameTables";
 import { AIAgent } from "../ai/AIAgent";
-import { AvatarLinks } from "../data/AvatarLinks";
 import type { AvatarWorld } from "../data/AvatarWorld";
 import { FakeAvatarWorld } from "../data/testing/FakeAvatarWorld";
-import type { AvatarBase } from "./AvatarBase";
-import { AvatarBaseLinks } from "./AvatarBaseLinks";
+import { AvatarBase } from "./AvatarBase";
 import type { AvatarBaseWorld } from "./AvatarBaseWorld";
 import { avatar } from "./testing/avatarFixtures";
 import { FakeAvatarBaseWorld } from "./testing/FakeAvatarBaseWorld";
 import { LogState } from "./testing/LogState";
+import { AvatarInfo } from "../data/AvatarInfo";
 
 let world: FakeAvatarBaseWorld;
 let savedWorld: AvatarBaseWorld;
@@ -26,15 +25,15 @@ let savedDataWorld: AvatarWorld;
 
 beforeAll(() => GameTables.load());
 beforeEach(() => {
-  savedWorld = AvatarBaseLinks.world;
-  savedDataWorld = AvatarLinks.world;
+  savedWorld = AvatarBase.world;
+  savedDataWorld = AvatarInfo.world;
   world = new FakeAvatarBaseWorld();
-  AvatarBaseLinks.world = world;
-  AvatarLinks.world = new FakeAvatarWorld();
+  AvatarBase.world = world;
+  AvatarInfo.world = new FakeAvatarWorld();
 });
 afterEach(() => {
-  AvatarBaseLinks.world = savedWorld;
-  AvatarLinks.world = savedDataWorld;
+  AvatarBase.world = savedWorld;
+  AvatarInfo.world = savedDataWorld;
 });
 
 /** Gives the avatar an agent whose states log into `log`, and enters the first id given. */

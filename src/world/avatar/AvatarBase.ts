@@ -24,12 +24,15 @@ import type { AIAgent } from "../ai/AIAgent";
 import type { AIAvatar } from "../ai/AIAvatar";
 import { CollectionProAvatar } from "../bar/CollectionProAvatar";
 import { HpAvatar } from "../bar/HpAvatar";
+import type { PlayerAnt } from "../contracts/PlayerAnt";
+import type { QueenAnt } from "../contracts/QueenAnt";
 import type { AvatarInfo, LevelUpdateArgs } from "../data/AvatarInfo";
 import type { InfoAvatar } from "../data/InfoAvatar";
 import { QueenAntInfo } from "../data/QueenAntInfo";
 import { AniCompleteCallBack } from "./AniCompleteCallBack";
-import { AvatarBaseLinks } from "./AvatarBaseLinks";
 import type { AvatarHit } from "./AvatarHit";
+import type { AvatarBaseWorld } from "./AvatarBaseWorld";
+import { RootAvatarBaseWorld } from "./RootAvatarBaseWorld";
 
 const DEG = Math.PI / 180;
 /** Angle between two obstacle probes, in degrees. */
@@ -51,6 +54,9 @@ const CALLED_TYPES: readonly number[] = [AntType.SOLDIER, AntType.MALE, AntType.
  * (none once destroyed: holders test it before every use) and its behaviour is `aiAgent`.
  */
 export class AvatarBase extends BaseObject implements AIAvatar {
+  /** Where every avatar reaches the rest of the game; tests put a fake world here. */
+  static world: AvatarBaseWorld = new RootAvatarBaseWorld();
+
   info: AvatarInfo | null = null;
   /** Created by the kind's `init` after the base `init`. */
   aiAgent: AIAgent | null = null;
@@ -88,7 +94,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
 
   /** Takes its data and model, places its layer at the birth point and adds its bars. */
   init(info: AvatarInfo, ani: PooledAnimation | null): void {
-    const world = AvatarBaseLinks.world;
+    const world = AvatarBase.world;
     world.listen(EventId.UPDATELVATTR, this, this.updateLvAttr);
     world.listen(EventId.DODEATH, this, this.doDeath);
     this.info = info;
@@ -145,7 +151,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   /** Shows the loaded egg at the birth point and plays it once. */
   bornLoadComplete(eggAni: PooledAnimation): void {
     const info = this.info;
-    const parent = AvatarBaseLinks.world.avatarLayer;
+    const parent = AvatarBase.world.avatarLayer;
     if (this._egg !== eggAni) return;
     if (!info || !this.isActive || !parent) {
       this.recoverEgg();
@@ -180,7 +186,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
       if (this.info && this.info.camp !== CampType.NEUTRALHELP) this.checkWay(dt);
       this.updateInvincibleTime(dt);
     }
-    if (this.info) AvatarBaseLinks.world.refreshMapPoint(this, !this.info.isMain);
+    if (this.info) AvatarBase.world.refreshMapPoint(this, !this.info.isMain);
   }
 
   /** Counts down the blink; the model's alpha swings between 0.2 and 1 by 0.05 a frame. */
@@ -215,7 +221,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     const stateId = fsm?.curState?.stateId ?? 0;
     if (NO_AVOID_STATES.includes(stateId) || info.isMain || info.type === AntType.QUEEN || info.isInvincible)
       return;
-    const obstacles = AvatarBaseLinks.world.obstacles;
+    const obstacles = AvatarBase.world.obstacles;
     const here = this.avBasePoint;
     const other = obstacles.checkPosObstacleAvbase(here, info.modelSize);
     const building = obstacles.checkObstacleWarehouse(here) || obstacles.checkObstacleFence(here);
@@ -319,7 +325,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   onHurt(hurtData: AvatarHit): void {
     const info = this.info;
     if (!info || info.isDead || !hurtData) return;
-    const world = AvatarBaseLinks.world;
+    const world = AvatarBase.world;
     const attacker = hurtData.atBase?.info ? hurtData.atBase : null;
     if (attacker?.info?.camp === CampType.ENEMY) world.enemyHit();
     info.onHurt(hurtData.addHp);
@@ -406,15 +412,15 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     const info = this.info;
     const queen = info?.groupBase;
     if (!info || info.isDead || !queen?.info || queen.info.isDead || !target?.info) return;
-    const targetShape = target as unknown as AvatarBase;
-    const ants = AvatarBaseLinks.world.obstacles.getGroupTypeAnts(queen.info.guid, info.camp, CALLED_TYPES);
+    if (!(target instanceof AvatarBase)) return;
+    const ants = AvatarBase.world.obstacles.getGroupTypeAnts(queen.info.guid, info.camp, CALLED_TYPES);
     for (const ant of ants) {
       const data = ant.info;
       const fsm = ant.aiAgent?.fsm;
       if (!data || data.atTarget || fsm?.preState?.stateId === AIStateId.FIGHTCALL) continue;
       const warn = data.attribute.getValue(AttrType.FINDENEMY) + data.modelSize;
       if (
-        GameUtils.getDis(ant.avBasePoint, targetShape) > warn &&
+        GameUtils.getDis(ant.avBasePoint, target) > warn &&
         GameUtils.getDis(ant.avBasePoint, this) <= range
       )
         fsm?.changeState(AIStateId.FIGHTCALL, [target]);
@@ -468,7 +474,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     }
     const skin = SkinConfig.getInfo(skinId);
     if (info.camp !== CampType.SELF || !skin) return;
-    AvatarBaseLinks.world.setSkinId(skinId);
+    AvatarBase.world.setSkinId(skinId);
     info.setSkinCon(skinId);
     info.monsterCon = MonsterConfig.getInfo(skin.monsterid) ?? info.monsterCon;
     this.avatarAni?.unbind(NodeEvent.COMPLETE, this, this.aniComplete);
@@ -520,8 +526,18 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     const queenDied = !!queenInfo && queenInfo.guid === deadInfo.guid;
     const sideLost = deadInfo.camp === CampType.SELF && info.camp === CampType.FRIEND;
     if (!queenDied && !sideLost) return;
-    AvatarBaseLinks.world.removeAnt(info.camp, info.guid);
+    AvatarBase.world.removeAnt(info.camp, info.guid);
     info.unActive();
+  }
+
+  /** This avatar as a colony's queen: the queen kind answers itself, every other kind none. */
+  get asQueen(): QueenAnt | null {
+    return null;
+  }
+
+  /** This avatar as the ant the player steers: the player kind answers itself, every other kind none. */
+  get asPlayer(): PlayerAnt | null {
+    return null;
   }
 
   /** Lays an egg (queens). */
@@ -540,7 +556,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   override destroy(): void {
     if (!this.isActive) return;
     super.destroy();
-    const world = AvatarBaseLinks.world;
+    const world = AvatarBase.world;
     const info = this.info;
     if (info) world.removeMapPoint(info.guid);
     world.unlisten(EventId.UPDATELVATTR, this, this.updateLvAttr);

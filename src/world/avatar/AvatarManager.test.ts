@@ -12,16 +12,15 @@ import { MonsterConfig } from "../../config/tables/MonsterConfig";
 import { LogSink } from "../../engine/LogSink";
 import { GameTables } from "../../module/ports/testing/GameTables";
 import { AIAgent } from "../ai/AIAgent";
-import { AvatarLinks } from "../data/AvatarLinks";
 import type { AvatarWorld } from "../data/AvatarWorld";
 import { FakeAvatarWorld } from "../data/testing/FakeAvatarWorld";
-import type { AvatarBase } from "./AvatarBase";
-import { AvatarBaseLinks } from "./AvatarBaseLinks";
+import { AvatarBase } from "./AvatarBase";
 import type { AvatarBaseWorld } from "./AvatarBaseWorld";
 import { AvatarManager } from "./AvatarManager";
 import { avatar } from "./testing/avatarFixtures";
 import { FakeAvatarBaseWorld } from "./testing/FakeAvatarBaseWorld";
 import { LogState } from "./testing/LogState";
+import { AvatarInfo } from "../data/AvatarInfo";
 
 const { SELF, ENEMY, NEUTRAL, FRIEND, NEUTRALHELP } = CampType;
 const { QUEEN, SOLDIER, MALE } = AntType;
@@ -35,11 +34,11 @@ let mgr: AvatarManager;
 
 beforeAll(() => GameTables.load());
 beforeEach(() => {
-  savedWorld = AvatarBaseLinks.world;
-  savedDataWorld = AvatarLinks.world;
+  savedWorld = AvatarBase.world;
+  savedDataWorld = AvatarInfo.world;
   world = new FakeAvatarBaseWorld();
-  AvatarBaseLinks.world = world;
-  AvatarLinks.world = new FakeAvatarWorld();
+  AvatarBase.world = world;
+  AvatarInfo.world = new FakeAvatarWorld();
   screens = [];
   queued = [];
   const parts = {
@@ -54,8 +53,8 @@ beforeEach(() => {
 afterEach(() => {
   mgr.destroy();
   GameRoot.installForTest({});
-  AvatarBaseLinks.world = savedWorld;
-  AvatarLinks.world = savedDataWorld;
+  AvatarBase.world = savedWorld;
+  AvatarInfo.world = savedDataWorld;
 });
 
 /** An avatar of the kind and camp at (x, y) with a body of `size`, listed in the manager. */
@@ -75,11 +74,8 @@ function put(
 
 /** The player ant of the queen at (x, y). */
 function player(x: number, y = 0, queen: AvatarBase | null = null): AvatarBase {
-  const a = avatar(SOLDIER, SELF, { x, y }, queen);
-  if (a.info) {
-    a.info.isMain = true;
-    a.info.modelSize = 0;
-  }
+  const a = avatar(SOLDIER, SELF, { x, y }, queen, true);
+  if (a.info) a.info.modelSize = 0;
   mgr.addAvatar(a);
   return a;
 }

@@ -7,19 +7,22 @@ import { PanelEvent } from "../../core/enum/PanelEvent";
 import { PanelId } from "../../core/enum/PanelId";
 import { EventId } from "../../core/event/EventId";
 import { GameRoot, type Point } from "../../core/root/GameRoot";
+import { DisplayPool } from "../../core/utils/DisplayPool";
 import { GameUtils } from "../../core/utils/GameUtils";
+import type { PooledAnimation } from "../../core/utils/PooledAnimation";
 import { GlobalConfig } from "../../config/tables/GlobalConfig";
 import { MonsterConfig } from "../../config/tables/MonsterConfig";
+import type { Image } from "../../engine/display/Image";
+import type { FoodPile } from "../contracts/FoodPile";
+import type { PlayerAnt } from "../contracts/PlayerAnt";
+import type { QueenAnt } from "../contracts/QueenAnt";
 import { QueenAntInfo } from "../data/QueenAntInfo";
+import type { ResLoadRequest } from "../load/ResLoadRequest";
 import { ColonyLoader } from "../population/ColonyLoader";
 import type { ColonySource } from "../population/ColonySource";
 import { RootColonySource } from "../population/RootColonySource";
-import type { SceneFood } from "../population/SceneFood";
 import { AvatarBase } from "./AvatarBase";
 import type { AvatarObstacles } from "./AvatarObstacles";
-
-/** A building of a queen, where it stands. */
-type Building = { readonly x: number; readonly y: number } | null | undefined;
 
 /** The states in which an avatar counts as fighting. */
 const FIGHTING = [AIStateId.FIGHTATTACK, AIStateId.FIGHTWARN];
@@ -29,11 +32,6 @@ const BUSY = [AIStateId.FIGHTATTACK, AIStateId.FIGHTWARN, AIStateId.FIGHTCHASE];
 /** The current behaviour state id of an avatar, or 0. */
 function stateOf(avatar: AvatarBase): number {
   return avatar.aiAgent?.fsm?.curState?.stateId ?? 0;
-}
-
-/** A queen's building by name, when her kind has it. */
-function buildingOf(queen: AvatarBase, name: "warehouse" | "fence"): Building {
-  return (queen as unknown as Record<string, Building>)[name];
 }
 
 /**
@@ -52,8 +50,8 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
   friends: AvatarBase[] = [];
   /** Prisoners. */
   neutralHelps: AvatarBase[] = [];
-  foods: SceneFood[] = [];
-  private _mainPlayer: AvatarBase | null = null;
+  foods: FoodPile[] = [];
+  private _mainPlayer: PlayerAnt | null = null;
 
   override init(): void {
     this.isUpdateFrame = false;
@@ -78,27 +76,32 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
   }
 
   /** The player ant while it has data. */
-  get mainPlayer(): AvatarBase | null {
+  get mainPlayer(): PlayerAnt | null {
     if (this._mainPlayer && !this._mainPlayer.info) this._mainPlayer = null;
     return this._mainPlayer;
   }
 
-  set mainPlayer(avatar: AvatarBase | null) {
+  set mainPlayer(avatar: PlayerAnt | null) {
     this._mainPlayer = avatar;
   }
 
   /** The newest own queen on the map, or none. */
-  get selfQueen(): AvatarBase | null {
+  get selfQueen(): QueenAnt | null {
     for (let i = this.mAntPets.length - 1; i >= 0; i--) {
-      const a = this.mAntPets[i];
-      if (a.info?.monsterCon?.type === AntType.QUEEN) return a;
+      const queen = AvatarManager.queenOf(this.mAntPets[i]);
+      if (queen) return queen;
     }
     return null;
   }
 
   /** The enemy queens, newest first (a new list on every call). */
-  get enemyQueenArr(): AvatarBase[] {
-    return AvatarManager.cloneAnts(this.enemys).filter((a) => a.info?.monsterCon?.type === AntType.QUEEN);
+  get enemyQueenArr(): QueenAnt[] {
+    const queens: QueenAnt[] = [];
+    for (const a of AvatarManager.cloneAnts(this.enemys)) {
+      const queen = AvatarManager.queenOf(a);
+      if (queen) queens.push(queen);
+    }
+    return queens;
   }
 
   /** The newest avatar with data and that guid in the list of the camp, or none. */
@@ -117,7 +120,7 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
   }
 
   /** The newest food pile with that guid, or none. */
-  getFoodBase(guid: string): SceneFood | null {
+  getFoodBase(guid: string): FoodPile | null {
     for (let i = this.foods.length - 1; i >= 0; i--) {
       if (this.foods[i].info?.guid === guid) return this.foods[i];
     }
@@ -132,8 +135,8 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     const info = avatar.info;
     if (!info) return false;
     if (info.isMain) {
-      this._mainPlayer = avatar;
-      return true;
+      this._mainPlayer = avatar.asPlayer;
+      return this._mainPlayer !== null;
     }
     const list = info.camp === CampType.NEUTRALHELP ? this.neutralHelps : this.listOfCamp(info.camp);
     if (!list) return false;
@@ -148,7 +151,7 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
   }
 
   /** Puts a built food pile into the pile list. */
-  addFood(food: SceneFood): void {
+  addFood(food: FoodPile): void {
     this.foods.push(food);
   }
 
@@ -171,6 +174,40 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
       queenInfo.setOccupy(row.occupy);
     }
     GameRoot.ResMgr.loadRes(kind, loadType, id, data, point, queen, param1);
+  }
+
+  /**
+   * The load queue served an ant or insect: builds its data and avatar by the request's load type.
+   * Until the kinds are built nothing is made and the model goes back to its pool.
+   */
+  createAnt(request: ResLoadRequest, ani: PooledAnimation): void {
+    DisplayPool.RecoverAni(request.poolName, ani);
+  }
+
+  /**
+   * The load queue served a food pile: builds its data and map object from the pile record.
+   * Until the piles are built nothing is made and the picture goes back to its pool.
+   */
+  createFood(image: Image, _data: object | null, _point: Point | null, _foodId: number): void {
+    DisplayPool.RecoverImage("food", image);
+  }
+
+  /** The load queue served a warehouse picture: it becomes the queen's `warehouse`, else back to its pool. */
+  createWarehouse(image: Image, _point: Point | null, queen: QueenAnt | null): void {
+    if (queen?.info) queen.warehouse = image;
+    else DisplayPool.RecoverImage("warehouse", image);
+  }
+
+  /** The load queue served an ant-house picture: it becomes the queen's `anthouse`, else back to its pool. */
+  createAntHouse(image: Image, _point: Point | null, queen: QueenAnt | null): void {
+    if (queen?.info) queen.anthouse = image;
+    else DisplayPool.RecoverImage("antHouse", image);
+  }
+
+  /** The load queue served a fence picture: it becomes the queen's `fence`, else back to its pool. */
+  createFence(image: Image, _point: Point | null, queen: QueenAnt | null): void {
+    if (queen?.info) queen.fence = image;
+    else DisplayPool.RecoverImage("fence", image);
   }
 
   /** Queues the saved colonies of a new scene (the scene switch calls it). */
@@ -275,9 +312,9 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
   }
 
   /** The food pile nearest by centre distance within 10000 (ties go to the newest), or none. */
-  getNearFoodFromOwner(point: Point): SceneFood | null {
+  getNearFoodFromOwner(point: Point): FoodPile | null {
     let best = 10000;
-    let found: SceneFood | null = null;
+    let found: FoodPile | null = null;
     for (const food of AvatarManager.cloneAnts(this.foods)) {
       const d = Math.hypot(food.point.x - point.x, food.point.y - point.y);
       if (d < best) {
@@ -305,16 +342,16 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
   checkObstacleWarehouse(point: Point): boolean {
     const own = this.selfQueen;
     if (!own) return false;
-    const near = (house: Building): boolean =>
+    const near = (house: Point | null): boolean =>
       !!house && Math.hypot(house.x - point.x, house.y - point.y) <= GlobalConfig.warehouseCollistionDis;
-    if (near(buildingOf(own, "warehouse"))) return true;
-    return this.enemyQueenArr.some((q) => near(buildingOf(q, "warehouse")));
+    if (near(own.warehouse)) return true;
+    return this.enemyQueenArr.some((q) => near(q.warehouse));
   }
 
   /** Whether the own queen's fence stands within its collision distance of the point. */
   checkObstacleFence(point: Point): boolean {
     const own = this.selfQueen;
-    const fence = own ? buildingOf(own, "fence") : null;
+    const fence = own?.fence;
     return !!fence && Math.hypot(fence.x - point.x, fence.y - point.y) <= GlobalConfig.fenceCollistionDis;
   }
 
@@ -419,6 +456,12 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     if (camp === CampType.FRIEND) return [...this.friends];
     if (camp === CampType.ENEMY) return [...this.enemys];
     return [...this.neutralEnemys];
+  }
+
+  /** The avatar as a queen, when it is one of type `QUEEN` with data. */
+  private static queenOf(avatar: AvatarBase): QueenAnt | null {
+    const queen = avatar.asQueen;
+    return queen?.info?.monsterCon?.type === AntType.QUEEN ? queen : null;
   }
 
   /** A copy without empty entries, newest first. */

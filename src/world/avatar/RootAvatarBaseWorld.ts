@@ -10,12 +10,6 @@ import type { AvatarBase } from "./AvatarBase";
 import type { AvatarBaseWorld } from "./AvatarBaseWorld";
 import type { AvatarObstacles } from "./AvatarObstacles";
 
-/** The guide's first-soldiers step, as the guide manager offers it (read by name until it has them). */
-interface SoldierGuide {
-  isCreateSoldierAnt1?: unknown;
-  startGuide?: unknown;
-}
-
 /** An avatar's view of the game, through the application root's managers. */
 export class RootAvatarBaseWorld implements AvatarBaseWorld {
   get avatarLayer(): Node | null {
@@ -49,9 +43,8 @@ export class RootAvatarBaseWorld implements AvatarBaseWorld {
   }
 
   enemyHit(): void {
-    const guide = GameRoot.GuideMgr as unknown as SoldierGuide;
-    if (guide.isCreateSoldierAnt1 === true && typeof guide.startGuide === "function")
-      (guide.startGuide as () => void).call(guide);
+    const guide = GameRoot.GuideMgr;
+    if (guide.isCreateSoldierAnt1) guide.startGuide();
   }
 
   countKill(): void {

@@ -3,13 +3,13 @@ import { AntType } from "../../core/enum/AntType";
 import { AttrType } from "../../core/enum/AttrType";
 import { CampType } from "../../core/enum/CampType";
 import { GameTables } from "../../module/ports/testing/GameTables";
-import { AvatarBaseLinks } from "../avatar/AvatarBaseLinks";
 import type { AvatarBaseWorld } from "../avatar/AvatarBaseWorld";
 import { avatar } from "../avatar/testing/avatarFixtures";
 import { FakeAvatarBaseWorld } from "../avatar/testing/FakeAvatarBaseWorld";
-import { AvatarLinks } from "../data/AvatarLinks";
 import type { AvatarWorld } from "../data/AvatarWorld";
 import { FakeAvatarWorld } from "../data/testing/FakeAvatarWorld";
+import { AvatarBase } from "../avatar/AvatarBase";
+import { AvatarInfo } from "../data/AvatarInfo";
 
 let world: FakeAvatarBaseWorld;
 let savedWorld: AvatarBaseWorld;
@@ -17,15 +17,15 @@ let savedDataWorld: AvatarWorld;
 
 beforeAll(() => GameTables.load());
 beforeEach(() => {
-  savedWorld = AvatarBaseLinks.world;
-  savedDataWorld = AvatarLinks.world;
+  savedWorld = AvatarBase.world;
+  savedDataWorld = AvatarInfo.world;
   world = new FakeAvatarBaseWorld();
-  AvatarBaseLinks.world = world;
-  AvatarLinks.world = new FakeAvatarWorld();
+  AvatarBase.world = world;
+  AvatarInfo.world = new FakeAvatarWorld();
 });
 afterEach(() => {
-  AvatarBaseLinks.world = savedWorld;
-  AvatarLinks.world = savedDataWorld;
+  AvatarBase.world = savedWorld;
+  AvatarInfo.world = savedDataWorld;
 });
 
 describe("hit-point bar", () => {

@@ -6,20 +6,18 @@ import { EventId } from "../../core/event/EventId";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { GameTables } from "../../module/ports/testing/GameTables";
 import { AIAgent } from "../ai/AIAgent";
-import type { AvatarBase } from "../avatar/AvatarBase";
-import { AvatarBaseLinks } from "../avatar/AvatarBaseLinks";
+import { AvatarBase } from "../avatar/AvatarBase";
 import type { AvatarBaseWorld } from "../avatar/AvatarBaseWorld";
 import { avatar } from "../avatar/testing/avatarFixtures";
 import { FakeAvatarBaseWorld } from "../avatar/testing/FakeAvatarBaseWorld";
 import { LogState } from "../avatar/testing/LogState";
-import { AvatarLinks } from "../data/AvatarLinks";
 import type { AvatarWorld } from "../data/AvatarWorld";
 import { QueenAntInfo } from "../data/QueenAntInfo";
 import { FakeAvatarWorld } from "../data/testing/FakeAvatarWorld";
-import { DeathLinks } from "./DeathLinks";
 import type { DeathWorld } from "./DeathWorld";
 import { FightDeathState } from "./FightDeathState";
 import { FakeDeathWorld } from "./testing/FakeDeathWorld";
+import { AvatarInfo } from "../data/AvatarInfo";
 
 const { SELF, ENEMY, FRIEND, NEUTRAL } = CampType;
 const REVIVE = 20;
@@ -31,14 +29,14 @@ let saved: [AvatarBaseWorld, AvatarWorld, DeathWorld];
 
 beforeAll(() => GameTables.load());
 beforeEach(() => {
-  saved = [AvatarBaseLinks.world, AvatarLinks.world, DeathLinks.world];
-  AvatarBaseLinks.world = new FakeAvatarBaseWorld();
-  AvatarLinks.world = new FakeAvatarWorld();
+  saved = [AvatarBase.world, AvatarInfo.world, FightDeathState.world];
+  AvatarBase.world = new FakeAvatarBaseWorld();
+  AvatarInfo.world = new FakeAvatarWorld();
   world = new FakeDeathWorld();
-  DeathLinks.world = world;
+  FightDeathState.world = world;
 });
 afterEach(() => {
-  [AvatarBaseLinks.world, AvatarLinks.world, DeathLinks.world] = saved;
+  [AvatarBase.world, AvatarInfo.world, FightDeathState.world] = saved;
 });
 
 /** An avatar with a machine holding a logging idle state and the death state. */

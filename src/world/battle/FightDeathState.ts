@@ -12,7 +12,8 @@ import { AIState } from "../ai/AIState";
 import { AvatarBase } from "../avatar/AvatarBase";
 import type { AvatarInfo } from "../data/AvatarInfo";
 import { QueenAntInfo } from "../data/QueenAntInfo";
-import { DeathLinks } from "./DeathLinks";
+import type { DeathWorld } from "./DeathWorld";
+import { RootDeathWorld } from "./RootDeathWorld";
 
 /** Sound of a dying insect. */
 const INSECT_DEATH_SOUND = 104;
@@ -31,6 +32,9 @@ const MAX_STAGE_LEVEL = 3;
  * Its work happens on entry and in the animation and overlay callbacks, never per frame.
  */
 export class FightDeathState extends AIState {
+  /** Where dying avatars reach the rest of the game; tests put a fake world here. */
+  static world: DeathWorld = new RootDeathWorld();
+
   /** The dying avatar's data, kept on entry. */
   private _info: AvatarInfo | null = null;
   /** The avatar given on entry as the killer, or none. */
@@ -60,7 +64,7 @@ export class FightDeathState extends AIState {
     }
     this._killer = args[0] instanceof AvatarBase ? args[0] : null;
     avatar.isMove = false;
-    const world = DeathLinks.world;
+    const world = FightDeathState.world;
     if (info.type === AntType.NEUTRAL) world.playSound(INSECT_DEATH_SOUND);
     if (info.type === AntType.QUEEN) {
       this.queenFalls(avatar, info);
@@ -80,7 +84,7 @@ export class FightDeathState extends AIState {
 
   /** A queen's fall is announced on the overlay; her outcome follows when it has been shown. */
   private queenFalls(avatar: AvatarBase, info: AvatarInfo): void {
-    const world = DeathLinks.world;
+    const world = FightDeathState.world;
     const own = info.camp === CampType.SELF;
     if (own && !world.isGuidePlot) world.pause();
     const row = MessageConfig.getInfo(own ? ColonyMessageId.BEKILL : ColonyMessageId.KILL);
@@ -107,7 +111,7 @@ export class FightDeathState extends AIState {
     const avatar = this.avatar;
     const info = this._info;
     if (!avatar || !info || avatar.info !== info) return;
-    const world = DeathLinks.world;
+    const world = FightDeathState.world;
     switch (info.camp) {
       case CampType.NEUTRAL: {
         if (this.livingKiller?.info?.camp === CampType.SELF) {
@@ -141,7 +145,7 @@ export class FightDeathState extends AIState {
 
   /** The loss of an own ant is told; the player ant is offered revival, the others are gone for good. */
   private ownAntLost(avatar: AvatarBase, info: AvatarInfo): void {
-    const world = DeathLinks.world;
+    const world = FightDeathState.world;
     const name = info.monsterCon?.name ?? "";
     world.addTips(
       2,
@@ -167,7 +171,7 @@ export class FightDeathState extends AIState {
     const avatar = this.avatar;
     const info = this._info;
     if (!avatar || !info || avatar.info !== info) return;
-    const world = DeathLinks.world;
+    const world = FightDeathState.world;
     if (world.isGuidePlot) {
       info.unActive();
       world.removeAnt(info.camp, info.guid);
@@ -184,7 +188,7 @@ export class FightDeathState extends AIState {
     const avatar = this.avatar;
     const info = this._info;
     if (!avatar || !info || avatar.info !== info) return;
-    const world = DeathLinks.world;
+    const world = FightDeathState.world;
     if (world.isPVP) world.setArenaReward();
     world.removeAnt(info.camp, info.guid);
     world.broadcast(EventId.DODEATH, [avatar]);

@@ -10,17 +10,16 @@ import type { Managers } from "../../core/root/Managers";
 import { expectLoggedErrors } from "../../engine/testing/setup";
 import { GameTables } from "../../module/ports/testing/GameTables";
 import { AIAgent } from "../ai/AIAgent";
-import type { AvatarBase } from "../avatar/AvatarBase";
-import { AvatarBaseLinks } from "../avatar/AvatarBaseLinks";
+import { AvatarBase } from "../avatar/AvatarBase";
 import type { AvatarBaseWorld } from "../avatar/AvatarBaseWorld";
 import { avatar } from "../avatar/testing/avatarFixtures";
 import { FakeAvatarBaseWorld } from "../avatar/testing/FakeAvatarBaseWorld";
 import { LogState } from "../avatar/testing/LogState";
-import { AvatarLinks } from "../data/AvatarLinks";
 import type { AvatarWorld } from "../data/AvatarWorld";
 import { FakeAvatarWorld } from "../data/testing/FakeAvatarWorld";
 import { HurtData } from "./HurtData";
 import { HurtManager } from "./HurtManager";
+import { AvatarInfo } from "../data/AvatarInfo";
 
 let events: EventManager;
 let mgr: HurtManager;
@@ -29,10 +28,10 @@ let savedDataWorld: AvatarWorld;
 
 beforeAll(() => GameTables.load());
 beforeEach(() => {
-  savedWorld = AvatarBaseLinks.world;
-  savedDataWorld = AvatarLinks.world;
-  AvatarBaseLinks.world = new FakeAvatarBaseWorld();
-  AvatarLinks.world = new FakeAvatarWorld();
+  savedWorld = AvatarBase.world;
+  savedDataWorld = AvatarInfo.world;
+  AvatarBase.world = new FakeAvatarBaseWorld();
+  AvatarInfo.world = new FakeAvatarWorld();
   events = new EventManager();
   events.init();
   GameRoot.installForTest({ EventMgr: events } as Partial<Managers>);
@@ -42,8 +41,8 @@ beforeEach(() => {
 afterEach(() => {
   mgr.destroy();
   GameRoot.installForTest({});
-  AvatarBaseLinks.world = savedWorld;
-  AvatarLinks.world = savedDataWorld;
+  AvatarBase.world = savedWorld;
+  AvatarInfo.world = savedDataWorld;
 });
 
 /** A soldier with the given hit points whose death state only logs its entry. */

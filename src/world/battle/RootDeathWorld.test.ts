@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GameRoot } from "../../core/root/GameRoot";
 import type { Managers } from "../../core/root/Managers";
+import { PVPBattleManager } from "../arena/PVPBattleManager";
+import { GuideManager } from "../guide/GuideManager";
 import { RootDeathWorld } from "./RootDeathWorld";
 
 afterEach(() => GameRoot.installForTest({}));
@@ -28,28 +30,24 @@ describe("a dying avatar's view of the game through the root", () => {
     ["neither step", {}, false],
     ["the first-soldiers step", { isCreateSoldierAnt1: true }, true],
     ["the second-soldiers step", { isCreateSoldierAnt2: true }, true],
-    ["a step flag that is not a plain true", { isCreateSoldierAnt1: 1 }, false],
-  ])("counts enemy kills for the guide in %s", (_n, guide, counts) => {
-    install({ GuideMgr: guide });
+  ])("counts enemy kills for the guide in %s", (_n, steps, counts) => {
+    GameRoot.installForTest({ GuideMgr: Object.assign(new GuideManager(), steps) });
     expect(new RootDeathWorld().countsEnemyKills).toBe(counts);
   });
 
-  it.each([
-    ["an arena manager without rewards yet", {}, 0],
-    ["one that records rewards", { rewards: 0 }, 1],
-  ])("asks %s for the round's reward without failing", (_n, fields, rewards) => {
-    const arena: Record<string, unknown> = { ...fields };
-    if ("rewards" in arena)
-      arena.setRward = function (this: { rewards: number }): void {
-        this.rewards += 1;
-      };
-    install({ PVPBattleMgr: arena });
+  it("has the arena record the round's reward; the arena not built yet records nothing", () => {
+    const arena = new PVPBattleManager();
+    let rewards = 0;
+    arena.setRward = () => void (rewards += 1);
+    GameRoot.installForTest({ PVPBattleMgr: new PVPBattleManager() });
+    expect(() => new RootDeathWorld().setArenaReward()).not.toThrow();
+    GameRoot.installForTest({ PVPBattleMgr: arena });
     new RootDeathWorld().setArenaReward();
-    expect(arena.rewards ?? 0).toBe(rewards);
+    expect(rewards).toBe(1);
   });
 
   it("finds no player ant while the avatar manager offers none", () => {
-    install({ AvatarMgr: { mainPlayer: { info: null } } });
+    install({ AvatarMgr: { mainPlayer: null } });
     const world = new RootDeathWorld();
     expect(world.playerAnt).toBeNull();
     expect(() => world.seekCorpse()).not.toThrow();

@@ -2,23 +2,8 @@ import type { CallbackFn } from "../../core/base/Callback";
 import { GameRoot } from "../../core/root/GameRoot";
 import { SoundPlayer } from "../../core/sound/SoundPlayer";
 import { GameUtils } from "../../core/utils/GameUtils";
-import { AvatarBase } from "../avatar/AvatarBase";
+import type { AvatarBase } from "../avatar/AvatarBase";
 import type { DeathWorld } from "./DeathWorld";
-
-/** Members of managers and avatars that are reached by name until those are built. */
-interface Probe {
-  isCreateSoldierAnt1?: unknown;
-  isCreateSoldierAnt2?: unknown;
-  mainPlayer?: unknown;
-  setRward?: unknown;
-  getNearDeathNeutral?: unknown;
-}
-
-/** Calls a method found by name, when there is one. */
-function callIfThere(target: object, name: keyof Probe): void {
-  const fn = (target as Probe)[name];
-  if (typeof fn === "function") (fn as () => void).call(target);
-}
 
 /** A dying avatar's view of the game, through the application root's managers. */
 export class RootDeathWorld implements DeathWorld {
@@ -31,8 +16,8 @@ export class RootDeathWorld implements DeathWorld {
   }
 
   get countsEnemyKills(): boolean {
-    const guide = GameRoot.GuideMgr as unknown as Probe;
-    return guide.isCreateSoldierAnt1 === true || guide.isCreateSoldierAnt2 === true;
+    const guide = GameRoot.GuideMgr;
+    return guide.isCreateSoldierAnt1 || guide.isCreateSoldierAnt2;
   }
 
   isGuidePending(id: number): boolean {
@@ -92,8 +77,7 @@ export class RootDeathWorld implements DeathWorld {
   }
 
   seekCorpse(): void {
-    const player = this.playerAnt;
-    if (player) callIfThere(player, "getNearDeathNeutral");
+    GameRoot.AvatarMgr.mainPlayer?.getNearDeathNeutral();
   }
 
   get lastUseSkinId(): number {
@@ -113,7 +97,7 @@ export class RootDeathWorld implements DeathWorld {
   }
 
   setArenaReward(): void {
-    callIfThere(GameRoot.PVPBattleMgr, "setRward");
+    GameRoot.PVPBattleMgr.setRward();
   }
 
   playWinEffect(): void {
@@ -121,7 +105,6 @@ export class RootDeathWorld implements DeathWorld {
   }
 
   get playerAnt(): AvatarBase | null {
-    const main = (GameRoot.AvatarMgr as unknown as Probe).mainPlayer;
-    return main instanceof AvatarBase ? main : null;
+    return GameRoot.AvatarMgr.mainPlayer;
   }
 }

@@ -5,8 +5,7 @@ import { expectLoggedErrors } from "../../engine/testing/setup";
 import { GameTables } from "../../module/ports/testing/GameTables";
 import { AttrScale } from "./AttrScale";
 import { AvatarInfoFactory } from "./AvatarInfoFactory";
-import type { AvatarInfo } from "./AvatarInfo";
-import { AvatarLinks } from "./AvatarLinks";
+import { AvatarInfo } from "./AvatarInfo";
 import type { AvatarWorld } from "./AvatarWorld";
 import { FriendAntInfo } from "./FriendAntInfo";
 import { MaleAntInfo } from "./MaleAntInfo";
@@ -53,11 +52,11 @@ let saved: AvatarWorld;
 
 beforeAll(() => GameTables.load());
 beforeEach(() => {
-  saved = AvatarLinks.world;
+  saved = AvatarInfo.world;
   world = new FakeAvatarWorld();
-  AvatarLinks.world = world;
+  AvatarInfo.world = world;
 });
-afterEach(() => (AvatarLinks.world = saved));
+afterEach(() => (AvatarInfo.world = saved));
 
 function setLevel(level: number): void {
   world.playerLevels = { queen: level, worker: level, soldier: level, male: level };

@@ -10,10 +10,11 @@ import { StageConfig } from "../../config/tables/StageConfig";
 import type { AntRecord } from "../../module/player/AntRecord";
 import { AttrScale } from "./AttrScale";
 import { AvatarAttribute } from "./AvatarAttribute";
-import { AvatarLinks } from "./AvatarLinks";
 import type { InfoAvatar } from "./InfoAvatar";
 import { LevelKind } from "./LevelKind";
 import { MonsterLookup } from "./MonsterLookup";
+import type { AvatarWorld } from "./AvatarWorld";
+import { RootAvatarWorld } from "./RootAvatarWorld";
 
 /** The argument list of a level update: a camp and the `AntType`s that levelled up. */
 export type LevelUpdateArgs = readonly [camp: number, types: readonly number[]];
@@ -24,6 +25,9 @@ export type LevelUpdateArgs = readonly [camp: number, types: readonly number[]];
  * Subclasses set up the attributes of their kind.
  */
 export class AvatarInfo extends BaseObject {
+  /** Where avatar data reaches the rest of the game; tests put a fake world here. */
+  static world: AvatarWorld = new RootAvatarWorld();
+
   /** The saved record's guid. */
   guid = "";
   /** The `Monster` id. */
@@ -89,7 +93,7 @@ export class AvatarInfo extends BaseObject {
   get atTarget(): InfoAvatar | null {
     const held = this._atTarget;
     if (held && (!held.info || held.info.isDead)) {
-      const world = AvatarLinks.world;
+      const world = AvatarInfo.world;
       this.atTarget = world.isGuidePlot && this.camp === CampType.ENEMY ? world.selfQueen : null;
     }
     return this._atTarget;
@@ -114,7 +118,7 @@ export class AvatarInfo extends BaseObject {
     const hp = Math.min(Math.max(this.attribute.getValue(AttrType.HP) + delta, 0), max);
     if (hp <= 0) this.isDead = true;
     this.attribute.refresh(AttrType.HP, hp);
-    if (this.camp !== CampType.NEUTRAL) AvatarLinks.world.setAntHp(this.camp, this.guid, hp);
+    if (this.camp !== CampType.NEUTRAL) AvatarInfo.world.setAntHp(this.camp, this.guid, hp);
   }
 
   /** Sets the invincibility flag; switching it on starts the avatar's blink. */
@@ -184,7 +188,7 @@ export class AvatarInfo extends BaseObject {
   protected setUpLevelled(kind: LevelKind): void {
     for (const attr of kind.attrs) this.scaleAttr(kind, attr);
     const max = this.attribute.getValue(AttrType.HPMAX);
-    const world = AvatarLinks.world;
+    const world = AvatarInfo.world;
     const keepsSaved = world.isPVP && this.camp === CampType.SELF && world.arenaRound >= 2;
     this.setStartHp(keepsSaved ? this.savedHp(max) : max);
   }
@@ -197,14 +201,14 @@ export class AvatarInfo extends BaseObject {
 
   /** The saved hit points, or the maximum when they are none or above it. */
   protected savedHp(max: number): number {
-    const saved = AvatarLinks.world.getCurHp(this.camp, this.guid);
+    const saved = AvatarInfo.world.getCurHp(this.camp, this.guid);
     return Number.isFinite(saved) && saved > 0 && saved <= max ? saved : max;
   }
 
   /** Sets the hit points of a new avatar; a positive value is written to the saved data too. */
   protected setStartHp(hp: number): void {
     this.attribute.refresh(AttrType.HP, hp);
-    if (hp > 0) AvatarLinks.world.setAntHp(this.camp, this.guid, hp);
+    if (hp > 0) AvatarInfo.world.setAntHp(this.camp, this.guid, hp);
   }
 
   /** The `Monster` base of an attribute as the formula takes it (the player ant runs 3 times as fast). */
@@ -215,7 +219,7 @@ export class AvatarInfo extends BaseObject {
 
   /** The factor on an attribute: the arena's, and 0.1 on own soldiers' hit points in the opening battle. */
   protected attrRatio(attr: number): number {
-    const world = AvatarLinks.world;
+    const world = AvatarInfo.world;
     if (
       attr === AttrType.HPMAX &&
       this.type === AntType.SOLDIER &&
@@ -230,7 +234,7 @@ export class AvatarInfo extends BaseObject {
   private scaleAttr(kind: LevelKind, attr: number): void {
     const growth = kind.growth(attr);
     if (growth === undefined) return;
-    const level = kind.level(AvatarLinks.world, this.camp);
+    const level = kind.level(AvatarInfo.world, this.camp);
     let value = AttrScale.atLevel(this.levelBase(attr), level, growth, attr);
     if (this.isMain && attr === AttrType.HPMAX) value *= 3;
     this.attribute.refresh(attr, AttrScale.store(value * this.attrRatio(attr)));
@@ -245,7 +249,7 @@ export class AvatarInfo extends BaseObject {
     this.scaleAttr(kind, AttrType.HPMAX);
     const growth = kind.growth(AttrType.HPMAX);
     if (growth !== undefined) {
-      const world = AvatarLinks.world;
+      const world = AvatarInfo.world;
       const level = kind.level(world, this.camp);
       const base = this.levelBase(AttrType.HPMAX);
       let oldMax = AttrScale.store(

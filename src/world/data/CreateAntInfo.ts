@@ -1,5 +1,5 @@
 import { GlobalConfig } from "../../config/tables/GlobalConfig";
-import { AvatarLinks } from "./AvatarLinks";
+import { AvatarInfo } from "./AvatarInfo";
 
 /** One egg queue of a queen: eggs ordered of one kind and the cooldown before the next. */
 export class CreateAntInfo {
@@ -38,7 +38,7 @@ export class CreateAntInfo {
   /** False, with a tip, when the queue already holds as many eggs as it may. */
   get isVaild(): boolean {
     if (this.times >= GlobalConfig.createAntsListNum) {
-      AvatarLinks.world.showTip("创建列表已达上限");
+      AvatarInfo.world.showTip("创建列表已达上限");
       return false;
     }
     return true;

@@ -2,7 +2,6 @@ import { AttrType } from "../../core/enum/AttrType";
 import type { Point } from "../../core/root/GameRoot";
 import type { AntRecord } from "../../module/player/AntRecord";
 import { AvatarInfo } from "./AvatarInfo";
-import { AvatarLinks } from "./AvatarLinks";
 import type { InfoAvatar } from "./InfoAvatar";
 import { LevelKind } from "./LevelKind";
 
@@ -16,6 +15,6 @@ export class FriendAntInfo extends AvatarInfo {
     const growth = LevelKind.SOLDIER;
     this.setUpPlain(growth.attrs.filter((attr) => growth.growth(attr) !== undefined));
     const max = this.attribute.getValue(AttrType.HPMAX);
-    this.setStartHp(AvatarLinks.world.isPVP ? this.savedHp(max) : max);
+    this.setStartHp(AvatarInfo.world.isPVP ? this.savedHp(max) : max);
   }
 }

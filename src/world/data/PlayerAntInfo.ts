@@ -1,8 +1,8 @@
 import type { Point } from "../../core/root/GameRoot";
 import type { AntRecord } from "../../module/player/AntRecord";
-import { AvatarLinks } from "./AvatarLinks";
 import type { InfoAvatar } from "./InfoAvatar";
 import { WorkenAntInfo } from "./WorkenAntInfo";
+import { AvatarInfo } from "./AvatarInfo";
 
 /**
  * The data of the player-controlled ant: a worker with three times the hit points and speed,
@@ -19,6 +19,6 @@ export class PlayerAntInfo extends WorkenAntInfo {
     super.init(record, camp, bornPos, groupBase);
     this.collFoodNum = 0;
     this.isGahter = false;
-    this.setSkinCon(AvatarLinks.world.playerSkinId);
+    this.setSkinCon(AvatarInfo.world.playerSkinId);
   }
 }

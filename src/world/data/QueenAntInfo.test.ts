@@ -3,25 +3,25 @@ import { AntType } from "../../core/enum/AntType";
 import { CampType } from "../../core/enum/CampType";
 import { RandomSource } from "../../engine/RandomSource";
 import { GameTables } from "../../module/ports/testing/GameTables";
-import { AvatarLinks } from "./AvatarLinks";
 import type { AvatarWorld } from "./AvatarWorld";
 import { CreateAntInfo } from "./CreateAntInfo";
 import { QueenAntInfo } from "./QueenAntInfo";
 import { FakeAvatarWorld } from "./testing/FakeAvatarWorld";
 import { antRecord, BORN, TestAvatar } from "./testing/infoFixtures";
 import { WorkenAntInfo } from "./WorkenAntInfo";
+import { AvatarInfo } from "./AvatarInfo";
 
 let world: FakeAvatarWorld;
 let saved: AvatarWorld;
 
 beforeAll(() => GameTables.load());
 beforeEach(() => {
-  saved = AvatarLinks.world;
+  saved = AvatarInfo.world;
   world = new FakeAvatarWorld();
-  AvatarLinks.world = world;
+  AvatarInfo.world = world;
 });
 afterEach(() => {
-  AvatarLinks.world = saved;
+  AvatarInfo.world = saved;
   RandomSource.use(null);
 });
 

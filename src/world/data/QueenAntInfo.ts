@@ -9,7 +9,6 @@ import { MonsterConfig } from "../../config/tables/MonsterConfig";
 import { MonsterQueenlevelupConfig } from "../../config/tables/MonsterQueenlevelupConfig";
 import type { AntRecord } from "../../module/player/AntRecord";
 import { AvatarInfo } from "./AvatarInfo";
-import { AvatarLinks } from "./AvatarLinks";
 import { CreateAntInfo } from "./CreateAntInfo";
 import type { InfoAvatar } from "./InfoAvatar";
 import { LevelKind } from "./LevelKind";
@@ -64,8 +63,8 @@ export class QueenAntInfo extends AvatarInfo {
   /** Population in use; in the arena also the workers left at home. */
   get getOccupy(): number {
     let n = this.occupy;
-    if (AvatarLinks.world.isPVP) {
-      for (const ant of AvatarLinks.world.sourceUserAnts) {
+    if (AvatarInfo.world.isPVP) {
+      for (const ant of AvatarInfo.world.sourceUserAnts) {
         const row = MonsterConfig.getInfo(ant.id);
         if (row?.type === AntType.WORKEN) n += row.occupy;
       }
@@ -79,7 +78,7 @@ export class QueenAntInfo extends AvatarInfo {
    */
   get maxOccupy(): number {
     let cap = GlobalConfig.populationCap;
-    const level = AvatarLinks.world.playerLevels.queen;
+    const level = AvatarInfo.world.playerLevels.queen;
     for (let l = 1; l <= level; l++) {
       const unlock = MonsterQueenlevelupConfig.getInfo(l)?.unlock ?? [];
       for (let i = 0; i + 1 < unlock.length; i += 2) {
@@ -102,13 +101,13 @@ export class QueenAntInfo extends AvatarInfo {
   /** Changes the population in use and refreshes the main screen. */
   setOccupy(delta: number): void {
     this.occupy += delta;
-    AvatarLinks.world.refreshMain();
+    AvatarInfo.world.refreshMain();
   }
 
   /** Changes the colony's food: the player's purse for the own queen, her stock for an enemy. */
   updateFood(n: number): void {
-    if (this.camp === CampType.SELF) AvatarLinks.world.updatePlayerFoods(n);
-    else AvatarLinks.world.addEnemyQueenAntFoods(this.guid, n);
+    if (this.camp === CampType.SELF) AvatarInfo.world.updatePlayerFoods(n);
+    else AvatarInfo.world.addEnemyQueenAntFoods(this.guid, n);
   }
 
   /** Orders n eggs of a worker, soldier or male. */

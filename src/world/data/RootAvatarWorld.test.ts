@@ -16,17 +16,12 @@ function install(parts: Record<string, unknown>): void {
 
 describe("avatar data's view of the game through the root", () => {
   it.each([
-    [
-      "an arena manager that offers no round or levels yet",
-      {},
-      0,
-      { queen: 1, worker: 1, soldier: 1, male: 1 },
-    ],
+    ["the arena before anybody entered it", {}, 0, { queen: 1, worker: 1, soldier: 1, male: 1 }],
     [
       "the arena manager's round and opponent levels",
-      { curRoundNum: 2, KingLevel: 5, WorkenLevel: 4, ArmyLevel: 3, MaleLevel: "x" },
+      { curRoundNum: 2, KingLevel: 5, WorkenLevel: 4, ArmyLevel: 3, MaleLevel: 2 },
       2,
-      { queen: 5, worker: 4, soldier: 3, male: 1 },
+      { queen: 5, worker: 4, soldier: 3, male: 2 },
     ],
   ])("reads %s", (_n, fields, round, levels) => {
     install({ PVPBattleMgr: Object.assign(new PVPBattleManager(), fields) });

@@ -6,20 +6,6 @@ import type { AntRecord } from "../../module/player/AntRecord";
 import type { AvatarWorld, KindLevels } from "./AvatarWorld";
 import type { InfoAvatar } from "./InfoAvatar";
 
-/** The opponent's levels and the round, as the arena manager offers them. */
-interface ArenaState {
-  curRoundNum?: unknown;
-  KingLevel?: unknown;
-  WorkenLevel?: unknown;
-  ArmyLevel?: unknown;
-  MaleLevel?: unknown;
-}
-
-/** A finite number, or the fallback. */
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
-}
-
 /** Avatar data's view of the game, through the application root's managers. */
 export class RootAvatarWorld implements AvatarWorld {
   get isPVP(): boolean {
@@ -27,7 +13,7 @@ export class RootAvatarWorld implements AvatarWorld {
   }
 
   get arenaRound(): number {
-    return numberOr(this.arena.curRoundNum, 0);
+    return GameRoot.PVPBattleMgr.curRoundNum;
   }
 
   get isGuidePlot(): boolean {
@@ -45,13 +31,8 @@ export class RootAvatarWorld implements AvatarWorld {
   }
 
   get arenaLevels(): KindLevels {
-    const a = this.arena;
-    return {
-      queen: numberOr(a.KingLevel, 1),
-      worker: numberOr(a.WorkenLevel, 1),
-      soldier: numberOr(a.ArmyLevel, 1),
-      male: numberOr(a.MaleLevel, 1),
-    };
+    const a = GameRoot.PVPBattleMgr;
+    return { queen: a.KingLevel, worker: a.WorkenLevel, soldier: a.ArmyLevel, male: a.MaleLevel };
   }
 
   get playerSkinId(): number {
@@ -90,10 +71,5 @@ export class RootAvatarWorld implements AvatarWorld {
 
   showTip(text: string): void {
     GameUtils.addTips(1, text);
-  }
-
-  /** The arena manager's round and opponent levels (read by name: none yet gives round 0, level 1). */
-  private get arena(): ArenaState {
-    return GameRoot.PVPBattleMgr as unknown as ArenaState;
   }
 }

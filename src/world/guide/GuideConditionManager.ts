@@ -1,4 +1,9 @@
 import { BaseManager } from "../../core/base/BaseManager";
+import type { GuideCondition, GuideConditionMgr } from "../contracts/GuideConditionMgr";
 
-/** Conditions that start tutorial guides (its behaviour comes with the world and screens; for now it keeps its place in the manager order). */
-export class GuideConditionManager extends BaseManager {}
+/** The conditions that start guides. Until they are built no condition exists, so none holds. */
+export class GuideConditionManager extends BaseManager implements GuideConditionMgr {
+  getAICondition(_type: number): GuideCondition | null {
+    return null;
+  }
+}

@@ -4,23 +4,19 @@ import type { PooledAnimation } from "../../core/utils/PooledAnimation";
 import { MonsterConfig } from "../../config/tables/MonsterConfig";
 import { SkinConfig } from "../../config/tables/SkinConfig";
 import type { Image } from "../../engine/display/Image";
+import { AvatarBase } from "../avatar/AvatarBase";
+import type { QueenAnt } from "../contracts/QueenAnt";
 import type { LoadMonsterRow, LoadWorld } from "./LoadWorld";
 import type { ResLoadRequest } from "./ResLoadRequest";
 
-/** A manager reached by method name, for builders that other managers may not have yet. */
-type Probe = Record<string, unknown>;
-
-/** Calls a method of a manager when it has one; answers whether it did. */
-function callIfThere(target: unknown, name: string, ...args: unknown[]): boolean {
-  const method = (target as Probe | null)?.[name];
-  if (typeof method !== "function") return false;
-  (method as (...a: unknown[]) => unknown).apply(target, args);
-  return true;
+/** The queen a request was made for, when it is one. */
+function queenOf(queen: unknown): QueenAnt | null {
+  return queen instanceof AvatarBase ? queen.asQueen : null;
 }
 
 /**
- * The load queue's reach into the running game: tables, the display pool, the builders and screens.
- * An object whose builder is not there goes back to its pool.
+ * The load queue's reach into the running game: tables, the display pool, the builders of the
+ * avatar and airdrop managers, and the screens.
  */
 export class RootLoadWorld implements LoadWorld {
   monster(id: number): LoadMonsterRow | null {
@@ -52,33 +48,27 @@ export class RootLoadWorld implements LoadWorld {
   }
 
   createFood(image: Image, data: object | null, point: Point | null, foodId: number): void {
-    if (!callIfThere(GameRoot.AvatarMgr, "createFood", image, data, point, foodId))
-      DisplayPool.RecoverImage("food", image);
+    GameRoot.AvatarMgr.createFood(image, data, point, foodId);
   }
 
   createAnt(request: ResLoadRequest, ani: PooledAnimation): void {
-    if (!callIfThere(GameRoot.AvatarMgr, "createAnt", request, ani))
-      DisplayPool.RecoverAni(request.poolName, ani);
+    GameRoot.AvatarMgr.createAnt(request, ani);
   }
 
   createWarehouse(image: Image, point: Point | null, queen: unknown): void {
-    if (!callIfThere(GameRoot.AvatarMgr, "createWarehouse", image, point, queen))
-      DisplayPool.RecoverImage("warehouse", image);
+    GameRoot.AvatarMgr.createWarehouse(image, point, queenOf(queen));
   }
 
   createAntHouse(image: Image, point: Point | null, queen: unknown): void {
-    if (!callIfThere(GameRoot.AvatarMgr, "createAntHouse", image, point, queen))
-      DisplayPool.RecoverImage("antHouse", image);
+    GameRoot.AvatarMgr.createAntHouse(image, point, queenOf(queen));
   }
 
   createFence(image: Image, point: Point | null, queen: unknown): void {
-    if (!callIfThere(GameRoot.AvatarMgr, "createFence", image, point, queen))
-      DisplayPool.RecoverImage("fence", image);
+    GameRoot.AvatarMgr.createFence(image, point, queenOf(queen));
   }
 
   createAirAvatar(request: ResLoadRequest, ani: PooledAnimation): void {
-    if (!callIfThere(GameRoot.AirDropGiftMgr, "createAirAvatar", request, ani))
-      DisplayPool.RecoverAni(request.poolName, ani);
+    GameRoot.AirDropGiftMgr.createAirAvatar(request, ani);
   }
 
   refreshLvUpRedPoint(): void {

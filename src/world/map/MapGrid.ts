@@ -1,7 +1,7 @@
 import type { Point } from "../../core/root/GameRoot";
 import { GlobalConfig } from "../../config/tables/GlobalConfig";
-import { ModulePorts } from "../../module/ports/ModulePorts";
 import { StageGrid } from "../../module/ports/StageGrid";
+import { GameRoot } from "../../core/root/GameRoot";
 
 /** What the view-range rule reads of the world scene. */
 export interface ZoneViewSize {
@@ -29,7 +29,7 @@ export class MapGrid {
 
   /** The map-level index of the current stage (the stage level, at least 2, minus one). */
   static get mapLevelIndex(): number {
-    return ModulePorts.player.mapLevel - 1;
+    return GameRoot.ModuleMgr.player.mapLevel - 1;
   }
 
   /** Pixel x of the centre of a column's zones. */

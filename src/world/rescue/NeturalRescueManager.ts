@@ -1,8 +1,16 @@
 import { BaseManager } from "../../core/base/BaseManager";
+import type { NeturalRescueMgr } from "../contracts/NeturalRescueMgr";
 
-/** Prisoner spawns to rescue (its behaviour comes with the world and screens; for now it keeps its place in the manager order). */
-export class NeturalRescueManager extends BaseManager {
+/**
+ * The prisoner spawn. Until it is built it keeps its place in the manager order (standing still
+ * while the game is paused) and no prisoner comes.
+ */
+export class NeturalRescueManager extends BaseManager implements NeturalRescueMgr {
   override init(): void {
     this.isUpdateFrame = false;
   }
+
+  refreshPrayTime(_index = 0): void {}
+
+  onCreateNetural(): void {}
 }

@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GameRoot } from "../../core/root/GameRoot";
 import type { Managers } from "../../core/root/Managers";
 import { Stage } from "../../engine/display/Stage";
-import { ModulePorts } from "../../module/ports/ModulePorts";
-import { MapGrid } from "../map/MapGrid";
 import { MapLayer } from "../map/MapLayer";
 import { MapTestWorld } from "../map/testing/MapTestWorld";
 import { SceneManager } from "./SceneManager";
@@ -12,7 +10,6 @@ import { WorldScene } from "./WorldScene";
 let world: MapTestWorld;
 let manager: SceneManager;
 let calls: string[];
-const savedGrid = ModulePorts.mapGrid;
 
 beforeEach(() => {
   world = new MapTestWorld();
@@ -28,7 +25,6 @@ beforeEach(() => {
 
 afterEach(() => {
   manager.destroy();
-  ModulePorts.mapGrid = savedGrid;
   GameRoot.resume();
   world.dispose();
 });
@@ -58,7 +54,6 @@ describe("the scene manager", () => {
     const [map, scene] = [Stage.root.getChildAt(0), Stage.root.getChildAt(1)];
     expect(map).toBeInstanceOf(MapLayer);
     expect(scene).toBe(manager.scene);
-    expect(ModulePorts.mapGrid).toBe(MapGrid);
   });
 
   it("starts a battle: resumes, loads the small map and the colonies, and shows the start cell's map", async () => {

@@ -2,7 +2,6 @@ import { BaseManager } from "../../core/base/BaseManager";
 import { GameRoot } from "../../core/root/GameRoot";
 import { ResPath } from "../../core/res/ResPath";
 import { GlobalConfig } from "../../config/tables/GlobalConfig";
-import { ModulePorts } from "../../module/ports/ModulePorts";
 import { MapGrid } from "../map/MapGrid";
 import { WorldScene } from "./WorldScene";
 
@@ -29,7 +28,6 @@ export class SceneManager extends BaseManager {
 
   override init(): void {
     this.isUpdateFrame = false;
-    ModulePorts.mapGrid = MapGrid;
     if (!this._scene) this._scene = new WorldScene();
   }
 

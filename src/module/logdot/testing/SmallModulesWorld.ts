@@ -6,7 +6,7 @@ import { ByteBuffer } from "../../../engine/ByteBuffer";
 import { Clock } from "../../../engine/Clock";
 import { KeyValueStorage } from "../../../engine/KeyValueStorage";
 import type { AirDropAntModule } from "../../airdropant/AirDropAntModule";
-import { FakeAvatar, FakeAvatars, FakeGuide, FakeScreens } from "../../ports/testing/FakeWorld";
+import { FakeGuide, FakeScreens } from "../../ports/testing/FakeWorld";
 import { ModuleTestWorld } from "../../ports/testing/ModuleTestWorld";
 import type { PrayModule } from "../../pray/PrayModule";
 import { Base64Codec } from "../../record/Base64Codec";
@@ -49,14 +49,9 @@ export class FakeUi extends FakeScreens {
 export class FakeGuideDone extends FakeGuide {
   readonly done = new Set<number>();
 
-  isDoneGuideId(id: number): boolean {
+  override isDoneGuideId(id: number): boolean {
     return this.done.has(id);
   }
-}
-
-/** An avatar manager that also holds a player ant. */
-export class FakeAvatarsWithPlayer extends FakeAvatars {
-  mainPlayer: FakeAvatar | null = null;
 }
 
 /**
@@ -67,7 +62,6 @@ export class FakeAvatarsWithPlayer extends FakeAvatars {
 export class SmallModulesWorld extends ModuleTestWorld {
   override readonly screens = new FakeUi();
   override readonly guide = new FakeGuideDone();
-  override readonly avatars = new FakeAvatarsWithPlayer();
   readonly sdk = new FakeSdk();
   eventMgr = new EventManager();
 
@@ -108,9 +102,6 @@ export class SmallModulesWorld extends ModuleTestWorld {
       UIMgr: this.screens as unknown as Managers["UIMgr"],
       ReminderMgr: this.redPoints as unknown as Managers["ReminderMgr"],
       TipsMgr: this.rewardFly as unknown as Managers["TipsMgr"],
-      AvatarMgr: this.avatars as unknown as Managers["AvatarMgr"],
-      GuideMgr: this.guide as unknown as Managers["GuideMgr"],
-      ResMgr: this.loadQueue as unknown as Managers["ResMgr"],
     });
     this.modules.init();
   }

@@ -1,9 +1,8 @@
 import { ModuleId } from "../../../core/enum/ModuleId";
 import { DataModule } from "../../DataModule";
-import type { LogDotPort, SkinTrialPort, TaskProgressPort } from "../ModuleLinks";
 
 /** A task module that records the progress reported. */
-export class FakeTasks extends DataModule implements TaskProgressPort {
+export class FakeTasks extends DataModule {
   readonly progress: [number, readonly unknown[]][] = [];
 
   constructor() {
@@ -22,7 +21,7 @@ export class FakeTasks extends DataModule implements TaskProgressPort {
 }
 
 /** A skin module whose running trials a test sets. */
-export class FakeSkins extends DataModule implements SkinTrialPort {
+export class FakeSkins extends DataModule {
   readonly trials = new Set<number>();
   readonly removed: number[] = [];
 
@@ -42,7 +41,7 @@ export class FakeSkins extends DataModule implements SkinTrialPort {
 }
 
 /** A log-dot module that sends each event once, like the real one, and records them. */
-export class FakeLogDots extends DataModule implements LogDotPort {
+export class FakeLogDots extends DataModule {
   readonly sent: number[] = [];
 
   constructor() {

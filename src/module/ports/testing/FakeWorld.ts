@@ -1,6 +1,7 @@
 import type { Point } from "../../../core/root/GameRoot";
-import type { EventPort, RedPointPort, RewardFlyPort, ScreenPort } from "../ScreenPorts";
-import type { AvatarPort, ColonyAvatar, GuidePort, LoadQueuePort } from "../WorldPorts";
+import { EventManager } from "../../../core/event/EventManager";
+import type { AvatarPort, ColonyAvatar, ColonyQueen, GuidePort, LoadQueuePort } from "../WorldPorts";
+import { GameRoot } from "../../../core/root/GameRoot";
 
 /** A guide whose state a test sets; it records what the modules tell it. */
 export class FakeGuide implements GuidePort {
@@ -21,6 +22,11 @@ export class FakeGuide implements GuidePort {
     return this.pending.has(id);
   }
 
+  /** The guide manager keeps the passed ids as the player record does: this one reads the record. */
+  isDoneGuideId(id: number): boolean {
+    return id !== 0 && (GameRoot.ModuleMgr.player.userData?.passedGuideIds.includes(id) ?? false);
+  }
+
   ActiveDoGuide(): void {
     this.activations++;
   }
@@ -31,8 +37,11 @@ export class FakeGuide implements GuidePort {
 }
 
 /** An avatar on the map: alive unless a test kills it, removed when its data is dropped. */
-export class FakeAvatar implements ColonyAvatar {
-  info: { isDead: boolean } | null = { isDead: false };
+export class FakeAvatar implements ColonyQueen {
+  info: { isDead: boolean; checkVaildAddOccupy(monsterId: number, n: number): boolean } | null = {
+    isDead: false,
+    checkVaildAddOccupy: () => true,
+  };
   /** The skins it was told to change to. */
   readonly models: number[] = [];
 
@@ -57,6 +66,7 @@ export interface LoadCall {
 /** An avatar manager with a settable own queen and avatars by guid; it records load requests. */
 export class FakeAvatars implements AvatarPort {
   selfQueen: FakeAvatar | null = null;
+  mainPlayer: FakeAvatar | null = null;
   readonly onMap = new Map<string, FakeAvatar>();
   readonly loads: LoadCall[] = [];
 
@@ -83,7 +93,7 @@ export class FakeLoadQueue implements LoadQueuePort {
 }
 
 /** Records the panel events sent to screens. */
-export class FakeScreens implements ScreenPort {
+export class FakeScreens {
   readonly events: [number, string, unknown][] = [];
 
   OnEvent(id: number, name: string, args?: unknown): unknown {
@@ -98,7 +108,7 @@ export class FakeScreens implements ScreenPort {
 }
 
 /** Keeps the last state of every red point. */
-export class FakeRedPoints implements RedPointPort {
+export class FakeRedPoints {
   readonly shown = new Map<number, boolean>();
 
   refreshRedPoint(id: number, on: boolean): void {
@@ -107,11 +117,12 @@ export class FakeRedPoints implements RedPointPort {
 }
 
 /** Records the events broadcast. */
-export class FakeEvents implements EventPort {
+export class FakeEvents extends EventManager {
   readonly sent: [number, unknown][] = [];
 
-  Broadcast(id: number, arg?: unknown): void {
+  override Broadcast(id: number, arg?: unknown): void {
     this.sent.push([id, arg]);
+    super.Broadcast(id, arg);
   }
 
   /** The arguments of every broadcast of an id. */
@@ -121,7 +132,7 @@ export class FakeEvents implements EventPort {
 }
 
 /** Records the reward bursts started. */
-export class FakeRewardFly implements RewardFlyPort {
+export class FakeRewardFly {
   readonly bursts: [string, number, number, number][] = [];
 
   addDiamond(kind: number, x: number, y: number): void {

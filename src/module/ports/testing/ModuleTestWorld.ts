@@ -6,8 +6,9 @@ import { RandomSource } from "../../../engine/RandomSource";
 import type { AntModule } from "../../ant/AntModule";
 import { ModuleManager } from "../../ModuleManager";
 import type { PlayerModule } from "../../player/PlayerModule";
-import { ModulePorts } from "../ModulePorts";
-import { StageGrid } from "../StageGrid";
+import { DataModule } from "../../DataModule";
+import type { ModuleWorld } from "../ModuleWorld";
+import { RootModuleWorld } from "../RootModuleWorld";
 import { FakeLogDots, FakeSkins, FakeTasks } from "./FakeModules";
 import {
   FakeAvatars,
@@ -23,9 +24,9 @@ import { GameTables } from "./GameTables";
 /**
  * The player and ant modules in a real module manager, on the game's design tables and an
  * in-memory storage, with recording fakes for the world, the screens and the task, skin and
- * log-dot modules. `restartProgram` drops every module as a closed browser would.
+ * log-dot modules (the fakes of the world are its `ModuleWorld`). `restartProgram` drops every module as a closed browser would.
  */
-export class ModuleTestWorld {
+export class ModuleTestWorld implements ModuleWorld {
   readonly store = new MemoryStore();
   readonly guide = new FakeGuide();
   readonly avatars = new FakeAvatars();
@@ -44,7 +45,7 @@ export class ModuleTestWorld {
     KeyValueStorage.use(this.store);
     RandomSource.use(RandomSource.seeded(seed));
     GameRoot.isPVP = false;
-    ModulePorts.mapGrid = new StageGrid();
+    DataModule.world = this;
     this.restartProgram();
   }
 
@@ -63,17 +64,14 @@ export class ModuleTestWorld {
     this.skins = new FakeSkins();
     this.logDots = new FakeLogDots();
     for (const fake of [this.tasks, this.skins, this.logDots]) this.modules.registerModule(fake);
-    this.modules.init();
     GameRoot.installForTest({
       ModuleMgr: this.modules,
-      EventMgr: this.events as unknown as Managers["EventMgr"],
+      EventMgr: this.events,
       UIMgr: this.screens as unknown as Managers["UIMgr"],
       ReminderMgr: this.redPoints as unknown as Managers["ReminderMgr"],
       TipsMgr: this.rewardFly as unknown as Managers["TipsMgr"],
-      AvatarMgr: this.avatars as unknown as Managers["AvatarMgr"],
-      GuideMgr: this.guide as unknown as Managers["GuideMgr"],
-      ResMgr: this.loadQueue as unknown as Managers["ResMgr"],
     });
+    this.modules.init();
   }
 
   /** Runs `n` frames of one second each through the module manager: one tick each. */
@@ -88,6 +86,6 @@ export class ModuleTestWorld {
     KeyValueStorage.use(null);
     RandomSource.use(null);
     UtilsTables.use(null);
-    ModulePorts.mapGrid = new StageGrid();
+    DataModule.world = new RootModuleWorld();
   }
 }

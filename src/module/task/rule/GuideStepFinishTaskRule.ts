@@ -1,8 +1,8 @@
 import { TaskConditionType } from "../../../core/enum/TaskConditionType";
 import type { TaskConfig } from "../../../config/tables/TaskConfig";
-import { TaskLinks } from "../TaskLinks";
 import { TaskRecord } from "../TaskRecord";
 import { TaskProgressRule } from "./TaskProgressRule";
+import { DataModule } from "../../DataModule";
 
 /**
  * Guides finished: the progress is how many of the guide ids in `counts` are done; the task is
@@ -16,7 +16,7 @@ export class GuideStepFinishTaskRule extends TaskProgressRule {
 
   override updateTaskData(task: TaskRecord, row: TaskConfig): boolean {
     const ids = row.counts;
-    task.pro = ids.filter((id) => TaskLinks.isDoneGuideId(id)).length;
+    task.pro = ids.filter((id) => DataModule.world.guide.isDoneGuideId(id)).length;
     if (ids.length === 0 || task.pro < ids.length) return false;
     task.state = TaskRecord.DONE;
     return true;

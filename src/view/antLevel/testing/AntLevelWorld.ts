@@ -86,10 +86,11 @@ export class FakeQueen {
     createWorkenInfo: { times: 0, cd: 0 } as FakeQueue,
     createSoldierInfo: { times: 0, cd: 0 } as FakeQueue,
     createMaleInfo: { times: 0, cd: 0 } as FakeQueue,
-    setCreateData: (type: number, n = 1): void => {
-      this.orders.push([type, n]);
-    },
   };
+
+  setCreateData(type: number, n = 1): void {
+    this.orders.push([type, n]);
+  }
 
   onHurt(hurt: HurtData): void {
     this.hurts.push(hurt.addHp);

@@ -7,6 +7,8 @@ import type { AvatarInfo } from "../../data/AvatarInfo";
 import type { InfoAvatar } from "../../data/InfoAvatar";
 import { antRecord } from "../../data/testing/infoFixtures";
 import { AvatarBase } from "../AvatarBase";
+import { TestPlayer } from "./TestPlayer";
+import { TestQueen } from "./TestQueen";
 
 /** A model with one two-frame run per animation label of the game's `Animation` table. */
 const MODEL = parseAni({
@@ -45,12 +47,16 @@ function insectId(camp: number): number {
 
 let serial = 0;
 
-/** An avatar of a kind and side, built and hatched without an egg, standing at its birth point. */
+/**
+ * An avatar of a kind and side, built and hatched without an egg, standing at its birth point: a
+ * queen is a `TestQueen`, the player ant (`player` true) a `TestPlayer`.
+ */
 export function avatar(
   type: number = AntType.SOLDIER,
   camp: number = CampType.SELF,
   at = { x: 100, y: 200 },
   queen: InfoAvatar | null = null,
+  player = false,
 ): AvatarBase {
   serial += 1;
   const info = AvatarInfoFactory.create(
@@ -59,7 +65,8 @@ export function avatar(
     at,
     queen,
   ) as AvatarInfo;
-  const a = new AvatarBase();
+  if (player) info.isMain = true;
+  const a = player ? new TestPlayer() : type === AntType.QUEEN ? new TestQueen() : new AvatarBase();
   a.init(info, model());
   a.born(false);
   return a;

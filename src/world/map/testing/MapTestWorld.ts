@@ -2,7 +2,6 @@ import { GameRoot } from "../../../core/root/GameRoot";
 import type { Managers } from "../../../core/root/Managers";
 import { EventManager } from "../../../core/event/EventManager";
 import { GlobalConfig } from "../../../config/tables/GlobalConfig";
-import type { PlayerLink } from "../../../module/ports/ModuleLinks";
 import { MapLayer } from "../MapLayer";
 import { MapPictures } from "../MapPictures";
 import { FakePictures } from "./FakePictures";
@@ -20,7 +19,7 @@ type MapGlobals = Pick<
 export class MapTestWorld {
   readonly events = new EventManager();
   readonly pictures = new FakePictures();
-  readonly player: PlayerLink & { mapLevel: number } = {
+  readonly player: { Level: number; mapLevel: number; curHp: number; setPlayerHp(hp: number): void } = {
     Level: 1,
     mapLevel: 2,
     curHp: 0,
