@@ -3,6 +3,25 @@ import { expectLoggedErrors } from "../../engine/testing/setup";
 import { EventId } from "./EventId";
 import { EventManager } from "./EventManager";
 
+/**
+ * The event manager as a caller that got past the compiler sees it (any id, any argument): these
+ * tests check the guards that hold at run time whatever the types say.
+ */
+interface UntypedEvents {
+  init(): void;
+  hasListener(id: number): boolean;
+  RegisterEventListener(id: number, caller: unknown, method: unknown): void;
+  UnregisterEventListener(id: number, caller: unknown, method: unknown): void;
+  Broadcast(id: number, arg?: unknown): void;
+}
+
+/** A fresh event manager, seen without its argument types. */
+function untypedEvents(): UntypedEvents {
+  const events = new EventManager() as unknown as UntypedEvents;
+  events.init();
+  return events;
+}
+
 /** A listener object that records every call it gets, with its own name. */
 class Listener {
   constructor(
@@ -20,11 +39,10 @@ class Listener {
 }
 
 describe("EventManager registration", () => {
-  let mgr: EventManager;
+  let mgr: UntypedEvents;
   let log: string[];
   beforeEach(() => {
-    mgr = new EventManager();
-    mgr.init();
+    mgr = untypedEvents();
     log = [];
   });
 
@@ -89,11 +107,10 @@ describe("EventManager registration", () => {
 });
 
 describe("EventManager broadcast while listeners change", () => {
-  let mgr: EventManager;
+  let mgr: UntypedEvents;
   let log: string[];
   beforeEach(() => {
-    mgr = new EventManager();
-    mgr.init();
+    mgr = untypedEvents();
     log = [];
   });
 

@@ -1,6 +1,7 @@
 import { BaseManager } from "../base/BaseManager";
-import { EventMethod } from "./Delegate";
+import type { EventMethod } from "./Delegate";
 import { DelegateList } from "./DelegateList";
+import type { EventArgList, EventKey, EventListener } from "./EventArgs";
 
 /**
  * Numeric events (`EventId`) from any sender to every registered listener. Manager 2 of the root
@@ -18,10 +19,10 @@ export class EventManager extends BaseManager {
    * Adds a listener of an event. Ignored for a negative id or an absent caller or method; the same
    * caller and method registered again is refused silently.
    */
-  RegisterEventListener(
-    id: number,
+  RegisterEventListener<K extends EventKey>(
+    id: K,
     caller: object | null | undefined,
-    method: EventMethod | null | undefined,
+    method: EventListener<K> | null | undefined,
   ): void {
     if (!(id >= 0) || caller == null || method == null) return;
     let list = this._lists.get(id);
@@ -29,24 +30,25 @@ export class EventManager extends BaseManager {
       list = new DelegateList();
       this._lists.set(id, list);
     }
-    list.TryAddDelegate(caller, method);
+    list.TryAddDelegate(caller, method as EventMethod);
   }
 
   /** Removes the first listener with this caller and method; same guards as registration. */
-  UnregisterEventListener(
-    id: number,
+  UnregisterEventListener<K extends EventKey>(
+    id: K,
     caller: object | null | undefined,
-    method: EventMethod | null | undefined,
+    method: EventListener<K> | null | undefined,
   ): void {
     if (!(id >= 0) || caller == null || method == null) return;
-    this._lists.get(id)?.RemoveDelegate(caller, method);
+    this._lists.get(id)?.RemoveDelegate(caller, method as EventMethod);
   }
 
   /**
-   * Calls every listener of the event, in registration order, with `arg` as the only argument (by
-   * convention a list, or nothing). A listener that throws is logged and the others still run.
+   * Calls every listener of the event, in registration order, with the event's argument (a list,
+   * or nothing for an event without one) as the only argument. A listener that throws is logged
+   * and the others still run.
    */
-  Broadcast(id: number, arg?: unknown): void {
+  Broadcast<K extends EventKey>(id: K, ...[arg]: EventArgList<K>): void {
     if (!(id >= 0)) return;
     const list = this._lists.get(id);
     if (!list || list.length === 0) return;

@@ -5,6 +5,7 @@ import { expectLoggedErrors } from "../../engine/testing/setup";
 import { Callback } from "../base/Callback";
 import { PanelId } from "../enum/PanelId";
 import { panelRow, TestPanel, UITestRig } from "./testing/UITestRig";
+import { onEventUnchecked } from "./testing/onEventUnchecked";
 
 let rig: UITestRig;
 afterEach(() => rig.dispose());
@@ -134,8 +135,8 @@ describe("UIManager messages and state", () => {
     rig.ui.OpenUI(SHOP);
     rig.ui.CloseUI(SIGNIN);
     rig.ui.CloseUI(SHOP);
-    expect(rig.ui.OnEvent(SIGNIN, "refresh", [1])).toBe(`${SIGNIN} got refresh`);
-    expect(rig.ui.OnEvent(SHOP, "refresh", [1])).toBeNull();
+    expect(onEventUnchecked(rig.ui, SIGNIN, "refresh", [1])).toBe(`${SIGNIN} got refresh`);
+    expect(onEventUnchecked(rig.ui, SHOP, "refresh", [1])).toBeNull();
   });
 
   it("steps only shown screens", () => {

@@ -11,6 +11,7 @@ import type { BasePanel, PanelParams } from "./BasePanel";
 import { PanelMask } from "./PanelMask";
 import { PanelTable } from "./PanelTable";
 import { UILayer } from "./UILayer";
+import type { PanelArgList, PanelEventName, PanelKey } from "./PanelEventArgs";
 
 /** What the screen manager asks of the panel registry. */
 export interface PanelFactory {
@@ -161,8 +162,15 @@ export class UIManager extends BaseManager {
     for (const id of this._panels.keys().reverse()) this.CloseUI(id);
   }
 
-  /** Sends a message to the held controller of the id (shown or hidden); its reply, else null. */
-  OnEvent(id: number, name: string, args?: unknown): unknown {
+  /**
+   * Sends a message to the held controller of the id (shown or hidden); its reply, else null. The
+   * name and arguments are checked against what the screen declares it takes (`PanelEventArgs`).
+   */
+  OnEvent<P extends PanelKey, E extends PanelEventName<P>>(
+    id: P,
+    name: E,
+    ...[args]: PanelArgList<P, E>
+  ): unknown {
     const panel = this._panels.get(id);
     if (!panel) return null;
     try {

@@ -249,8 +249,8 @@ export class GameUtils {
       if (method) Callback.create(caller, method).invoke();
       return;
     }
-    const args = kind === 3 ? [3, text, caller, method, soundId] : [kind, text, color, caller, method];
-    ui.OnEvent(PanelId.BROADCAST, PanelEvent.REFRESH, args);
+    if (kind === 3) ui.OnEvent(PanelId.BROADCAST, PanelEvent.REFRESH, [3, text, caller, method, soundId]);
+    else ui.OnEvent(PanelId.BROADCAST, PanelEvent.REFRESH, [kind, text, color, caller, method]);
   }
 
   /** Opens the confirm dialog. */

@@ -20,6 +20,7 @@ import { ScreenPanel } from "../ScreenPanel";
 import { AntLevelRows } from "./AntLevelRows";
 import { ANT_LEVEL_TABS, type AntLevelTab } from "./AntLevelTabs";
 import type { CreateAntInfo } from "../../world/data/CreateAntInfo";
+import { PanelEvent } from "../../core/enum/PanelEvent";
 
 /** The width of one cost cell. */
 const COST_CELL_WIDTH = 220;
@@ -83,16 +84,16 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
   override onEvent(name: string, args?: unknown): unknown {
     const a = Array.isArray(args) ? args : [];
     switch (name) {
-      case "refreshWorkenCreateCD":
+      case PanelEvent.REFRESHWORKENCREATECD:
         this.refreshShowCreate(1, a);
         break;
-      case "refreshSoldierCreateCD":
+      case PanelEvent.REFRESHSOLDIERCREATECD:
         this.refreshShowCreate(2, a);
         break;
-      case "refreshMaleCreateCD":
+      case PanelEvent.REFRESHMALECREATECD:
         this.refreshShowCreate(3, a);
         break;
-      case "refreshLvupCd":
+      case PanelEvent.REFRESHLVUPCD:
         this.refreshLvupCd(a);
         break;
     }
@@ -163,7 +164,7 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
     if (crystal !== 0) player.addCrystal(-crystal);
     player[t.wait] = 1000 * row.wait;
     this.drawPage();
-    GameRoot.UIMgr.OnEvent(PanelId.MAIN, "refresh");
+    GameRoot.UIMgr.OnEvent(PanelId.MAIN, PanelEvent.REFRESH);
   }
 
   /** `btn_jumpLvup`, `btn_jumpLvup2`: a video that ends the selected kind's level-up wait. */
@@ -184,7 +185,7 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
     const player = GameRoot.ModuleMgr.player;
     if (player[t.wait] <= 0) return;
     player[t.levelUp](1);
-    GameRoot.UIMgr.OnEvent(PanelId.ANTLEVEL, "refreshLvupCd", [tab, false, ""]);
+    GameRoot.UIMgr.OnEvent(PanelId.ANTLEVEL, PanelEvent.REFRESHLVUPCD, [tab, false, ""]);
   }
 
   /** The + and - egg buttons: one egg more or less in the own queen's queue for the selected kind. */

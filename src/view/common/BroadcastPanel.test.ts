@@ -8,6 +8,7 @@ import type { Node } from "../../engine/display/Node";
 import type { BroadcastUI } from "../../layouts/common/BroadcastUI";
 import { BroadcastPanel } from "./BroadcastPanel";
 import { DialogWorld } from "./testing/DialogWorld";
+import { onEventUnchecked } from "../../core/ui/testing/onEventUnchecked";
 
 /** A completion call that notes the game clock of each run and the object it ran on. */
 class Outcome {
@@ -24,7 +25,8 @@ describe("BroadcastPanel", () => {
   let world: DialogWorld;
   const overlay = () => world.panel<BroadcastPanel>(PanelId.BROADCAST);
   const strip = () => (overlay().baseUI as BroadcastUI).sp_node;
-  const send = (...args: unknown[]) => world.ui.OnEvent(PanelId.BROADCAST, PanelEvent.REFRESH, args);
+  const send = (...args: unknown[]) =>
+    onEventUnchecked(world.ui, PanelId.BROADCAST, PanelEvent.REFRESH, args);
   /** Game clock at which each display object of a message was first seen. */
   let builtAt: Map<Node, number>;
   const frames = (count: number) => {
@@ -124,7 +126,7 @@ describe("BroadcastPanel", () => {
     ["an empty list", PanelEvent.REFRESH, []],
     ["another event", "itemClick", [1, "x", "#ffffff", null, null]],
   ])("ignores a message with %s", (_what, name, args) => {
-    expect(world.ui.OnEvent(PanelId.BROADCAST, name, args)).toBeNull();
+    expect(onEventUnchecked(world.ui, PanelId.BROADCAST, name, args)).toBeNull();
     frames(5);
     expect([overlay().textQueue.length, overlay().pictureQueue.length, strip().numChildren]).toEqual([
       0, 0, 0,

@@ -7,6 +7,7 @@ import { MonsterConfig } from "../../config/tables/MonsterConfig";
 import type { MainUI } from "../../layouts/main/MainUI";
 import { DialogWorld } from "../common/testing/DialogWorld";
 import { MainPanel } from "./MainPanel";
+import { onEventUnchecked } from "../../core/ui/testing/onEventUnchecked";
 
 describe("MainPanel", () => {
   let world: DialogWorld;
@@ -39,7 +40,7 @@ describe("MainPanel", () => {
     world.open(PanelId.MAIN);
     purse.crystal = 5;
     purse.foods = 0;
-    expect(GameRoot.UIMgr.OnEvent(PanelId.MAIN, PanelEvent.REFRESH, [])).toBeNull();
+    expect(onEventUnchecked(GameRoot.UIMgr, PanelId.MAIN, PanelEvent.REFRESH, [])).toBeNull();
     expect([view().lab_0.text, view().lab_1.text]).toEqual(["5", "0"]);
   });
 

@@ -11,6 +11,7 @@ import type { MiniMapUI } from "../../layouts/main/MiniMapUI";
 import { MapPointTable } from "./MapPointTable";
 import type { MiniMapPanel } from "./MiniMapPanel";
 import { FakeUnit, MapWorld } from "./testing/MapWorld";
+import { onEventUnchecked } from "../../core/ui/testing/onEventUnchecked";
 
 let world: MapWorld;
 let panel: MiniMapPanel;
@@ -35,7 +36,7 @@ function dots(): { x: number; y: number; visible: boolean; skin: string }[] {
 }
 
 function send(name: string, args: unknown[]): unknown {
-  return world.ui.OnEvent(PanelId.MINIMAP, name, args);
+  return onEventUnchecked(world.ui, PanelId.MINIMAP, name, args);
 }
 
 describe("MiniMapPanel dots", () => {
@@ -116,7 +117,7 @@ describe("MiniMapPanel dots", () => {
     world.addPlayer(0, 0);
     expect(send("refresh", [2, null])).toBeNull();
     expect(send("refresh", [9, new FakeUnit("u", CampType.ENEMY, 1, 1)])).toBeNull();
-    expect(world.ui.OnEvent(PanelId.MINIMAP, "removeMinMapPoint")).toBeNull();
+    expect(onEventUnchecked(world.ui, PanelId.MINIMAP, "removeMinMapPoint")).toBeNull();
     expect(dots()).toHaveLength(1);
   });
 });
@@ -205,7 +206,7 @@ describe("MiniMapPanel tap", () => {
       panel.onClickMap();
       world.settle();
       expect(tips.mock.calls.map((c) => c[1])).toEqual(result === "tip" ? ["新手引导中"] : []);
-      expect(steps).toEqual(result === "step" ? [{ target: view.btn_map }] : []);
+      expect(steps).toEqual(result === "step" ? [[{ target: view.btn_map }]] : []);
       expect(world.ui.IsUIActive(PanelId.WORLDMAP)).toBe(result === "map");
     },
   );

@@ -98,7 +98,7 @@ export class MiniMapPanel extends ScreenPanel<MiniMapUI> {
     if (guideBusy && !GameRoot.UIMgr.IsUIExsit(PanelId.GUIDE)) {
       GameUtils.addTips(1, "新手引导中");
     } else if (GameRoot.GuideMgr.isGoToCollection3) {
-      GameRoot.EventMgr.Broadcast(EventId.GUIDESTEPDONE, { target: view.btn_map });
+      GameRoot.EventMgr.Broadcast(EventId.GUIDESTEPDONE, [{ target: view.btn_map }]);
     } else {
       GameRoot.UIMgr.OpenUI(PanelId.WORLDMAP);
     }

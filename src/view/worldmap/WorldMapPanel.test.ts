@@ -9,6 +9,7 @@ import { MapGrid } from "../../world/map/MapGrid";
 import { MapPointTable } from "../minimap/MapPointTable";
 import { FakeUnit, MapWorld } from "../minimap/testing/MapWorld";
 import type { WorldMapPanel } from "./WorldMapPanel";
+import { onEventUnchecked } from "../../core/ui/testing/onEventUnchecked";
 
 let world: MapWorld;
 
@@ -20,7 +21,7 @@ beforeEach(() => {
 afterEach(() => world.dispose());
 
 function send(name: string, args: unknown[]): void {
-  world.ui.OnEvent(PanelId.WORLDMAP, name, args);
+  onEventUnchecked(world.ui, PanelId.WORLDMAP, name, args);
 }
 
 function openMap(): WorldMapUI {
@@ -112,7 +113,7 @@ describe("WorldMapPanel icons", () => {
   });
 
   it("ignores refreshes before its first showing and removes icons by key, unknown keys doing nothing", () => {
-    world.ui.OnEvent(PanelId.WORLDMAP, "refresh", [2, new FakeUnit("early", CampType.ENEMY, 0, 0)]);
+    onEventUnchecked(world.ui, PanelId.WORLDMAP, "refresh", [2, new FakeUnit("early", CampType.ENEMY, 0, 0)]);
     const view = openMap();
     expect(icons(view)).toHaveLength(0);
     send("refresh", [1, { info: { guid: "f" }, point: { x: 10, y: 10 } }]);

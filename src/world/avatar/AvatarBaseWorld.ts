@@ -1,4 +1,4 @@
-import type { EventMethod } from "../../core/event/Delegate";
+import type { EventKey, EventListener } from "../../core/event/EventArgs";
 import type { Node } from "../../engine/display/Node";
 import type { AvatarBase } from "./AvatarBase";
 import type { AvatarObstacles } from "./AvatarObstacles";
@@ -14,9 +14,9 @@ export interface AvatarBaseWorld {
   readonly collectionLayer: Node | null;
   readonly obstacles: AvatarObstacles;
   /** Adds a listener of an `EventId`. */
-  listen(id: number, caller: object, method: EventMethod): void;
+  listen<K extends EventKey>(id: K, caller: object, method: EventListener<K>): void;
   /** Removes a listener of an `EventId`. */
-  unlisten(id: number, caller: object, method: EventMethod): void;
+  unlisten<K extends EventKey>(id: K, caller: object, method: EventListener<K>): void;
   /** Tells the world map, and unless told otherwise the minimap, where the avatar is. */
   refreshMapPoint(avatar: AvatarBase, onMinimap: boolean): void;
   /** Takes an avatar's point off the minimap and the world map. */

@@ -425,9 +425,9 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
   private updateFightWarning(): void {
     const fighter = this.firstFighting([this.mAntPets, this.friends]);
     const ui = GameRoot.UIMgr;
-    if (fighter) {
+    if (fighter?.info) {
       ui.OnEvent(PanelId.MAIN, PanelEvent.MAINWARNINGANI);
-      ui.OnEvent(PanelId.MINIMAP, PanelEvent.REFRESHMINWARNNING, [true, fighter.info?.guid]);
+      ui.OnEvent(PanelId.MINIMAP, PanelEvent.REFRESHMINWARNNING, [true, fighter.info.guid]);
     } else ui.OnEvent(PanelId.MINIMAP, PanelEvent.REFRESHMINWARNNING, [false]);
   }
 

@@ -2,7 +2,7 @@ import { AvatarLoadType } from "../../core/enum/AvatarLoadType";
 import { PanelEvent } from "../../core/enum/PanelEvent";
 import { PanelId } from "../../core/enum/PanelId";
 import { TaskConditionType } from "../../core/enum/TaskConditionType";
-import type { EventMethod } from "../../core/event/Delegate";
+import type { EventKey, EventListener } from "../../core/event/EventArgs";
 import { GameRoot } from "../../core/root/GameRoot";
 import { GameUtils } from "../../core/utils/GameUtils";
 import type { Node } from "../../engine/display/Node";
@@ -24,11 +24,11 @@ export class RootAvatarBaseWorld implements AvatarBaseWorld {
     return GameRoot.AvatarMgr;
   }
 
-  listen(id: number, caller: object, method: EventMethod): void {
+  listen<K extends EventKey>(id: K, caller: object, method: EventListener<K>): void {
     GameRoot.EventMgr.RegisterEventListener(id, caller, method);
   }
 
-  unlisten(id: number, caller: object, method: EventMethod): void {
+  unlisten<K extends EventKey>(id: K, caller: object, method: EventListener<K>): void {
     GameRoot.EventMgr.UnregisterEventListener(id, caller, method);
   }
 

@@ -1,5 +1,7 @@
 import type { CallbackFn } from "../../core/base/Callback";
 import type { AvatarBase } from "../avatar/AvatarBase";
+import type { EventArgList, EventKey } from "../../core/event/EventArgs";
+import type { PanelArgList, PanelEventName, PanelKey } from "../../core/ui/PanelEventArgs";
 
 /** What a dying avatar's outcome reaches outside the map: pause, overlay, screens, guide, saved data. */
 export interface DeathWorld {
@@ -20,9 +22,13 @@ export interface DeathWorld {
   /** Opens a screen by panel id. */
   openUI(id: number, params?: readonly unknown[]): void;
   /** Sends an event to an open screen. */
-  onPanelEvent(id: number, event: string): void;
+  onPanelEvent<P extends PanelKey, E extends PanelEventName<P>>(
+    id: P,
+    name: E,
+    ...args: PanelArgList<P, E>
+  ): void;
   /** Broadcasts an `EventId`. */
-  broadcast(id: number, args?: readonly unknown[]): void;
+  broadcast<K extends EventKey>(id: K, ...arg: EventArgList<K>): void;
   /** Deletes an ant's saved record. */
   removeAnt(camp: number, guid: string): void;
   /** A wild insect left its spawn; with `refresh` a new one is spawned there later. */

@@ -20,6 +20,7 @@ import { FakeAvatarWorld } from "../data/testing/FakeAvatarWorld";
 import { HurtData } from "./HurtData";
 import { HurtManager } from "./HurtManager";
 import { AvatarInfo } from "../data/AvatarInfo";
+import { broadcastUnchecked } from "../../core/event/testing/broadcastUnchecked";
 
 let events: EventManager;
 let mgr: HurtManager;
@@ -83,12 +84,12 @@ describe("queuing hits", () => {
     ["an empty list", []],
     ["no list at all", undefined],
   ])("ignores %s", (_name, args) => {
-    events.Broadcast(EventId.ADDHURT, args);
+    broadcastUnchecked(events, EventId.ADDHURT, args);
     expect(mgr.count).toBe(0);
   });
 
   it("refuses something that is not a hit record", () => {
-    events.Broadcast(EventId.ADDHURT, [{ addHp: -10 }]);
+    broadcastUnchecked(events, EventId.ADDHURT, [{ addHp: -10 }]);
     expect(mgr.count).toBe(0);
   });
 

@@ -4,6 +4,8 @@ import { SoundPlayer } from "../../core/sound/SoundPlayer";
 import { GameUtils } from "../../core/utils/GameUtils";
 import type { AvatarBase } from "../avatar/AvatarBase";
 import type { DeathWorld } from "./DeathWorld";
+import type { EventArgList, EventKey } from "../../core/event/EventArgs";
+import type { PanelArgList, PanelEventName, PanelKey } from "../../core/ui/PanelEventArgs";
 
 /** A dying avatar's view of the game, through the application root's managers. */
 export class RootDeathWorld implements DeathWorld {
@@ -50,12 +52,16 @@ export class RootDeathWorld implements DeathWorld {
     GameRoot.UIMgr.OpenUI(id, params ? [...params] : undefined);
   }
 
-  onPanelEvent(id: number, event: string): void {
-    GameRoot.UIMgr.OnEvent(id, event);
+  onPanelEvent<P extends PanelKey, E extends PanelEventName<P>>(
+    id: P,
+    name: E,
+    ...args: PanelArgList<P, E>
+  ): void {
+    GameRoot.UIMgr.OnEvent(id, name, ...args);
   }
 
-  broadcast(id: number, args?: readonly unknown[]): void {
-    GameRoot.EventMgr.Broadcast(id, args);
+  broadcast<K extends EventKey>(id: K, ...arg: EventArgList<K>): void {
+    GameRoot.EventMgr.Broadcast(id, ...arg);
   }
 
   removeAnt(camp: number, guid: string): void {

@@ -2,6 +2,7 @@ import type { Image } from "../../engine/display/Image";
 import type { Point } from "../../core/root/GameRoot";
 import type { PooledAnimation } from "../../core/utils/PooledAnimation";
 import type { ResLoadRequest } from "./ResLoadRequest";
+import type { EventId } from "../../core/event/EventId";
 
 /** The rows of the design tables that the load queue reads. */
 export interface LoadMonsterRow {
@@ -35,5 +36,6 @@ export interface LoadWorld {
   /** Refreshes the red points of the level-up buttons. */
   refreshLvUpRedPoint(): void;
   openUI(id: number): void;
-  broadcast(id: number): void;
+  /** Broadcasts an event sent without an argument. */
+  broadcast(id: typeof EventId.INITLOADCOMPLETE): void;
 }

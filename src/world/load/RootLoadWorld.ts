@@ -8,6 +8,7 @@ import { AvatarBase } from "../avatar/AvatarBase";
 import type { QueenAnt } from "../contracts/QueenAnt";
 import type { LoadMonsterRow, LoadWorld } from "./LoadWorld";
 import type { ResLoadRequest } from "./ResLoadRequest";
+import type { EventId } from "../../core/event/EventId";
 
 /** The queen a request was made for, when it is one. */
 function queenOf(queen: unknown): QueenAnt | null {
@@ -79,7 +80,7 @@ export class RootLoadWorld implements LoadWorld {
     GameRoot.UIMgr.OpenUI(id);
   }
 
-  broadcast(id: number): void {
+  broadcast(id: typeof EventId.INITLOADCOMPLETE): void {
     GameRoot.EventMgr.Broadcast(id);
   }
 }

@@ -4,6 +4,7 @@ import { Sprite } from "../../engine/display/Sprite";
 import { MapGrid } from "../map/MapGrid";
 import { MapTestWorld } from "../map/testing/MapTestWorld";
 import { WorldScene } from "./WorldScene";
+import { broadcastUnchecked } from "../../core/event/testing/broadcastUnchecked";
 
 let world: MapTestWorld;
 let scene: WorldScene;
@@ -63,8 +64,8 @@ describe("following the player ant", () => {
   it("follows only after the player ant was announced, and ignores a message without a node", () => {
     ant.position.set(2816, 3328);
     scene.update();
-    world.events.Broadcast(EventId.UPDATELOOKATPLAYER, []);
-    world.events.Broadcast(EventId.UPDATELOOKATPLAYER, ["ant"]);
+    broadcastUnchecked(world.events, EventId.UPDATELOOKATPLAYER, []);
+    broadcastUnchecked(world.events, EventId.UPDATELOOKATPLAYER, ["ant"]);
     scene.update();
     expect(scene.camera.isReady).toBe(false);
     expect(offset()).toEqual([0, 0]);
@@ -123,7 +124,7 @@ describe("panning by hand", () => {
     ["no argument list", undefined],
   ])("ignores %s", (_name, args) => {
     follow(2816, 3328);
-    world.events.Broadcast(EventId.UPDATEVIEW, args);
+    broadcastUnchecked(world.events, EventId.UPDATEVIEW, args);
     expect(scene.camera.isPanning).toBe(false);
     expect(camera()).toEqual([2816, 3328]);
   });

@@ -2,6 +2,7 @@ import type { Point } from "../../../core/root/GameRoot";
 import { EventManager } from "../../../core/event/EventManager";
 import type { AvatarPort, ColonyAvatar, ColonyQueen, GuidePort, LoadQueuePort } from "../WorldPorts";
 import { GameRoot } from "../../../core/root/GameRoot";
+import type { EventArgList, EventKey } from "../../../core/event/EventArgs";
 
 /** A guide whose state a test sets; it records what the modules tell it. */
 export class FakeGuide implements GuidePort {
@@ -120,9 +121,9 @@ export class FakeRedPoints {
 export class FakeEvents extends EventManager {
   readonly sent: [number, unknown][] = [];
 
-  override Broadcast(id: number, arg?: unknown): void {
-    this.sent.push([id, arg]);
-    super.Broadcast(id, arg);
+  override Broadcast<K extends EventKey>(id: K, ...arg: EventArgList<K>): void {
+    this.sent.push([id, arg[0]]);
+    super.Broadcast(id, ...arg);
   }
 
   /** The arguments of every broadcast of an id. */

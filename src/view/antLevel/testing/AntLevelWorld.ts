@@ -5,6 +5,7 @@ import type { HurtData } from "../../../world/battle/HurtData";
 import { DialogWorld } from "../../common/testing/DialogWorld";
 import { AntLevelPanel } from "../AntLevelPanel";
 import type { AntLevelUI } from "../../../layouts/antLevel/AntLevelUI";
+import { tapOnEvent } from "../../../core/ui/testing/onEventUnchecked";
 
 /** The parts of the player module the ant-level screen uses, recording what it is asked. */
 export class LevelPlayer {
@@ -125,11 +126,9 @@ export class AntLevelWorld extends DialogWorld {
       AvatarMgr: this.avatars as unknown as Managers["AvatarMgr"],
     });
     const ui = this.ui;
-    const onEvent = ui.OnEvent.bind(ui);
-    ui.OnEvent = (id: number, name: string, args?: unknown): unknown => {
+    tapOnEvent(ui, (id, name) => {
       if (id === PanelId.MAIN) this.mainEvents.push(name);
-      return onEvent(id, name, args);
-    };
+    });
   }
 
   /** Opens the screen and returns its controller. */

@@ -2,6 +2,7 @@ import { GameRoot } from "../../../core/root/GameRoot";
 import type { Managers } from "../../../core/root/Managers";
 import type { BasePanel } from "../../../core/ui/BasePanel";
 import { DialogWorld } from "../../common/testing/DialogWorld";
+import type { EventArgList, EventKey } from "../../../core/event/EventArgs";
 
 /** The fight statistics and stage of the fake player module. */
 export interface FightStats {
@@ -51,9 +52,9 @@ export class EndWorld extends DialogWorld {
     this.sdk.sdkShowInterstitialAd = log("interstitial");
     const events = GameRoot.EventMgr;
     const broadcast = events.Broadcast.bind(events);
-    events.Broadcast = (id: number, arg?: unknown) => {
+    events.Broadcast = <K extends EventKey>(id: K, ...arg: EventArgList<K>) => {
       this.calls.push(`event ${id}`);
-      broadcast(id, arg);
+      broadcast(id, ...arg);
     };
     GameRoot.installForTest({
       EventMgr: events,

@@ -7,6 +7,7 @@ import type { BasePanel } from "../../../core/ui/BasePanel";
 import { GameUtils } from "../../../core/utils/GameUtils";
 import type { AntprayConfig } from "../../../config/tables/AntprayConfig";
 import { DialogWorld, FakePlayer, FakeSdk } from "../../common/testing/DialogWorld";
+import { tapOnEvent } from "../../../core/ui/testing/onEventUnchecked";
 
 /** The platform layer, recording the extra-banner calls and the usage events too. */
 export class GiftSdk extends FakeSdk {
@@ -103,11 +104,7 @@ export class GiftWorld extends DialogWorld {
     events.RegisterEventListener(EventId.AIRDROPGIFTCUTDOWN, this, this.onCutdown);
     Object.assign(this.modules, { player: this.player, pray: this.pray, airDropAnt: this.airDropAnt });
     const ui = this.ui;
-    const send = ui.OnEvent.bind(ui);
-    ui.OnEvent = (id: number, name: string, args?: unknown): unknown => {
-      this.messages.push([id, name]);
-      return send(id, name, args);
-    };
+    tapOnEvent(ui, (id, name) => this.messages.push([id, name]));
     GameRoot.installForTest({
       EventMgr: events,
       ReminderMgr: reminders,

@@ -7,6 +7,7 @@ import { DialogWorld } from "../../common/testing/DialogWorld";
 import type { MapUnit } from "../MapThing";
 import { MiniMapPanel } from "../MiniMapPanel";
 import { WorldMapPanel } from "../../worldmap/WorldMapPanel";
+import { onEventUnchecked } from "../../../core/ui/testing/onEventUnchecked";
 
 /** A unit the map screens are told about: data and a ground point the test moves. */
 export class FakeUnit implements MapUnit {
@@ -75,7 +76,7 @@ export class MapWorld extends DialogWorld {
   addPlayer(x: number, y: number): FakeUnit {
     const player = new FakeUnit("me", CampType.SELF, x, y, AntType.WORKEN, true);
     this.avatars.mainPlayer = player;
-    this.ui.OnEvent(PanelId.MINIMAP, "refresh", [2, player]);
+    onEventUnchecked(this.ui, PanelId.MINIMAP, "refresh", [2, player]);
     return player;
   }
 }

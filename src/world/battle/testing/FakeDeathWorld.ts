@@ -63,7 +63,7 @@ export class FakeDeathWorld implements DeathWorld {
     );
   }
 
-  onPanelEvent(id: number, event: string): void {
+  onPanelEvent(id: number, event: string, ..._args: unknown[]): void {
     this.calls.push(`panel ${id} ${event}`);
   }
 
