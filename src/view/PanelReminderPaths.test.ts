@@ -5,8 +5,8 @@ import { PanelId } from "../core/enum/PanelId";
 import { AntLevelUI } from "../layouts/antLevel/AntLevelUI";
 import { MainUI } from "../layouts/main/MainUI";
 import { TaskUI } from "../layouts/task/TaskUI";
-import { ReminderManager } from "../module/reminder/ReminderManager";
 import { GameTables } from "../module/ports/testing/GameTables";
+import { RedDots } from "./RedDots";
 
 /** The views of the screens whose controls carry red dots. */
 const VIEWS = new Map<number, new () => View>([
@@ -37,7 +37,7 @@ function problemOf(panelId: number, path: string): string {
   const node = follow(view, path) as { getChildByName?: (name: string) => unknown } | null;
   if (!node || typeof node.getChildByName !== "function")
     return `Panel ${panelId}: "${path}" names no control`;
-  if (!node.getChildByName(ReminderManager.RED_DOT_NAME)) return `Panel ${panelId}: "${path}" has no red dot`;
+  if (!node.getChildByName(RedDots.RED_DOT_NAME)) return `Panel ${panelId}: "${path}" has no red dot`;
   return "";
 }
 

@@ -3,10 +3,11 @@ import { NodeEvent } from "../engine/display/NodeEvent";
 import type { CellClass, List } from "../engine/ui/List";
 import { View } from "../engine/ui/View";
 import { Logger } from "../core/base/Logger";
-import { BasePanel, type PanelParams } from "../core/ui/BasePanel";
+import { BasePanel, type PanelParams, type RedDotHolder } from "../core/ui/BasePanel";
 import { GameUtils } from "../core/utils/GameUtils";
 import { BannerRule } from "./BannerRule";
 import { ClickBinding, type ScreenMethod } from "./ClickBinding";
+import { RedDots } from "./RedDots";
 
 /** Something a screen builds when it shows and destroys when it hides (an embedded-card wrapper). */
 export interface ScreenPart {
@@ -66,6 +67,10 @@ export abstract class ScreenPanel<V extends Node = Node> extends BasePanel {
   }
 
   /** The view's field of that name (names formed by index, such as "btn_" + i), or null. */
+  protected override showRedDot(control: RedDotHolder, id: number): void {
+    RedDots.showById(control, id);
+  }
+
   protected field(name: string): Node | null {
     const view = this._panel;
     if (!view) return null;

@@ -18,6 +18,7 @@ import { ResManager } from "../world/load/ResManager";
 import { AirDropGiftManager } from "../world/airdrop/AirDropGiftManager";
 import { NeturalRescueManager } from "../world/rescue/NeturalRescueManager";
 import type { ManagerFactory } from "../core/root/Managers";
+import { ScreenTips } from "./tips/ScreenTips";
 
 /** The makers of the root's 17 managers (the root calls them in its fixed order). */
 export function createManagers(): ManagerFactory {
@@ -30,7 +31,7 @@ export function createManagers(): ManagerFactory {
     ReminderMgr: () => new ReminderManager(),
     SceneMgr: () => new SceneManager(),
     ActionMgr: () => new ActionManager(),
-    TipsMgr: () => new TipsManager(),
+    TipsMgr: () => new TipsManager(new ScreenTips()),
     AvatarMgr: () => new AvatarManager(),
     HurtMgr: () => new HurtManager(),
     GuideMgr: () => new GuideManager(),

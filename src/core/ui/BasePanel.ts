@@ -14,7 +14,7 @@ import { PanelTable } from "./PanelTable";
 export type PanelParams = readonly unknown[] | null | undefined;
 
 /** A control that may hold a red dot ("img_red" child). */
-interface RedDotHolder {
+export interface RedDotHolder {
   getChildByName(name: string): { visible: boolean } | null | undefined;
 }
 
@@ -264,9 +264,12 @@ export class BasePanel extends BaseObject {
       const id = parseInt(pairs[i], 10);
       const node = BasePanel.followPath(view, pairs[i + 1]);
       if (Number.isNaN(id) || !node) continue;
-      BasePanel.callHook(() => GameRoot.ReminderMgr.redPointVisibleById(node, id));
+      BasePanel.callHook(() => this.showRedDot(node, id));
     }
   }
+
+  /** Draws the red dot of one control for the red point `id` (the screens draw it; see `ScreenPanel`). */
+  protected showRedDot(_control: RedDotHolder, _id: number): void {}
 
   /** Builds the view once and sets `baseUI`. */
   onInit(): void {}

@@ -25,12 +25,6 @@ function shown(mgr: ReminderManager, rows: ReminderRow[] = ROWS): number[] {
   return rows.map((r) => r.Id).filter((id) => mgr.isShowRedPoint(id));
 }
 
-/** A control with (or without) a red-dot child. */
-function control(withDot: boolean) {
-  const dot = { visible: false };
-  return { dot, view: { getChildByName: (name: string) => (withDot && name === "img_red" ? dot : null) } };
-}
-
 describe("ReminderManager", () => {
   let mgr: ReminderManager;
   let events: EventManager;
@@ -209,27 +203,5 @@ describe("ReminderManager", () => {
     expect(mgr.isShowRedPoint(1)).toBe(true);
     mgr.refreshRedPoint(2000, false);
     expect(mgr.isShowRedPoint(1)).toBe(false);
-  });
-
-  it.each([
-    ["shown", true],
-    ["hidden", false],
-  ])("sets a control's red dot to the red point's state (%s)", (_label, on) => {
-    const { dot, view } = control(true);
-    dot.visible = !on;
-    mgr.refreshRedPoint(4, on);
-    mgr.redPointVisibleById(view, 3);
-    expect(dot.visible).toBe(on);
-    mgr.redPointVisible(view, !on);
-    expect(dot.visible).toBe(!on);
-  });
-
-  it("leaves a control without a red dot, or no control, alone", () => {
-    const { dot, view } = control(false);
-    mgr.refreshRedPoint(2, true);
-    mgr.redPointVisibleById(view, 1);
-    mgr.redPointVisibleById(null, 1);
-    mgr.redPointVisible(undefined, true);
-    expect(dot.visible).toBe(false);
   });
 });

@@ -8,20 +8,12 @@ import { RedPointNode } from "./RedPointNode";
 import type { ReminderRow } from "./ReminderRow";
 import { ReminderTreeCheck } from "./ReminderTreeCheck";
 
-/** A control that may hold a red dot: a display node with children looked up by name. */
-export interface RedDotHolder {
-  getChildByName(name: string): { visible: boolean } | null | undefined;
-}
-
 /**
  * The red-point tree (manager 6, `ReminderMgr`): one node per Reminder row, where a parent shows
- * while any of its descendants shows. Modules set the leaves; screens show the state on the
- * "img_red" child of their controls.
+ * while any of its descendants shows. Modules set the leaves; the screens draw the states on the
+ * "img_red" child of their controls (`src/view/RedDots.ts`).
  */
 export class ReminderManager extends BaseManager {
-  /** The name of the red-dot picture under a control. */
-  static readonly RED_DOT_NAME = "img_red";
-
   private _nodes = new OrderedMap<number, RedPointNode>();
 
   override init(): void {
@@ -65,17 +57,6 @@ export class ReminderManager extends BaseManager {
   /** True when the red point exists and shows. */
   isShowRedPoint(id: number): boolean {
     return this._nodes.get(id)?.showRedPoint === true;
-  }
-
-  /** Shows the control's red dot exactly while the red point `id` shows. */
-  redPointVisibleById(view: RedDotHolder | null | undefined, id: number): void {
-    this.redPointVisible(view, this.isShowRedPoint(id));
-  }
-
-  /** Shows or hides the control's red dot directly (dots that follow a list cell's own state). */
-  redPointVisible(view: RedDotHolder | null | undefined, on = false): void {
-    const dot = view?.getChildByName(ReminderManager.RED_DOT_NAME);
-    if (dot) dot.visible = on;
   }
 
   override destroy(): void {

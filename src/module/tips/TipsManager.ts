@@ -5,13 +5,14 @@ import { PanelId } from "../../core/enum/PanelId";
 import { GameRoot } from "../../core/root/GameRoot";
 import { GameUtils } from "../../core/utils/GameUtils";
 import { SkinConfig } from "../../config/tables/SkinConfig";
-import { FloatingTip } from "./FloatingTip";
-import { FlyingRewardEffect, type RewardIconLook } from "./FlyingRewardEffect";
 import { TipEntry } from "./TipEntry";
+import type { Point } from "../../core/root/GameRoot";
+import type { RewardBurst, TipsDisplay } from "./TipsDisplay";
 
 /**
  * Floating tips and reward bursts (manager 9, `TipsMgr`); it runs also while the game is paused.
  * Tips wait in a queue and show at the next update; bursts fly reward icons to the HUD counters.
+ * The manager keeps the queue and the rules; its display (the screens' tips) draws them.
  */
 export class TipsManager extends BaseManager {
   /**
@@ -24,7 +25,11 @@ export class TipsManager extends BaseManager {
   static readonly BURST_MAX = 15;
 
   private _tips: TipEntry[] = [];
-  private _effects: FlyingRewardEffect[] = [];
+  private _effects: RewardBurst[] = [];
+
+  constructor(private readonly _display: TipsDisplay) {
+    super();
+  }
 
   /** The tips waiting to show, oldest first (a copy). */
   get queuedTips(): readonly TipEntry[] {
@@ -32,7 +37,7 @@ export class TipsManager extends BaseManager {
   }
 
   /** The bursts not yet released (a copy). */
-  get effects(): readonly FlyingRewardEffect[] {
+  get effects(): readonly RewardBurst[] {
     return this._effects.slice();
   }
 
@@ -56,9 +61,8 @@ export class TipsManager extends BaseManager {
       GameRoot.UIMgr.OnEvent(PanelId.MAIN, PanelEvent.REFRESH);
       return;
     }
-    const look: RewardIconLook = kind === 0 ? FlyingRewardEffect.FOOD_ICON : FlyingRewardEffect.CRYSTAL_ICON;
     const count = GameUtils.randomInt(TipsManager.BURST_MIN, TipsManager.BURST_MAX);
-    this.start(new FlyingRewardEffect(kind), look, count, x, y, target, true);
+    this.start(kind, 0, count, x, y, target, true);
   }
 
   /**
@@ -66,17 +70,9 @@ export class TipsManager extends BaseManager {
    * without a Skin row, or before the HUD has placed its skin button.
    */
   addSkinReward(skinId: number, x: number, y: number): void {
-    const row = SkinConfig.getInfo(skinId);
     const target = GameUtils.skinPoint;
-    if (!row || !target) return;
-    const look: RewardIconLook = {
-      skin: "UI/antModel/" + row.icon + ".png",
-      width: 58,
-      height: 52,
-      pivotX: 29,
-      pivotY: 26,
-    };
-    this.start(new FlyingRewardEffect(-1, skinId), look, 1, x, y, target, false);
+    if (!SkinConfig.getInfo(skinId) || !target) return;
+    this.start(-1, skinId, 1, x, y, target, false);
   }
 
   /** Shows the tips whose wait is over, newest first, then releases the bursts that ended. */
@@ -87,7 +83,7 @@ export class TipsManager extends BaseManager {
       tip.wait -= elapsed;
       if (tip.wait > 0) continue;
       this._tips.splice(i, 1);
-      TipsManager.guard(() => FloatingTip.show(tip));
+      TipsManager.guard(() => this._display.showTip(tip));
     }
     for (let i = this._effects.length - 1; i >= 0; i--) {
       const effect = this._effects[i];
@@ -106,16 +102,19 @@ export class TipsManager extends BaseManager {
   }
 
   private start(
-    effect: FlyingRewardEffect,
-    look: RewardIconLook,
+    kind: number,
+    skinId: number,
     count: number,
     x: number,
     y: number,
-    target: { x: number; y: number },
+    target: Point,
     refreshHud: boolean,
   ): void {
-    this._effects.push(effect);
-    TipsManager.guard(() => effect.play(look, count, x, y, target, refreshHud));
+    TipsManager.guard(() =>
+      this._effects.push(
+        this._display.flyRewards({ kind, skinId, count, from: { x, y }, target, refreshHud }),
+      ),
+    );
   }
 
   private static guard(step: () => unknown): void {

@@ -10,6 +10,7 @@ import { TaskItemUI } from "../../layouts/task/TaskItemUI";
 import type { TaskRecord } from "../../module/task/TaskRecord";
 import { ClickBinding } from "../ClickBinding";
 import { UIPoint } from "../common/UIPoint";
+import { RedDots } from "../RedDots";
 
 /**
  * One row of the task screen: a task's icon, reward, progress and its two claim buttons. A
@@ -67,10 +68,9 @@ export class TaskItem extends TaskItemUI {
     this.btn_get.visible = !claimed;
     this.btn_doubleget.visible = !claimed;
     if (claimed) return;
-    const reminders = GameRoot.ReminderMgr;
     for (const button of [this.btn_get, this.btn_doubleget]) {
       button.gray = data.state === 2;
-      reminders.redPointVisible(button, data.state === 1);
+      RedDots.show(button, data.state === 1);
     }
   }
 

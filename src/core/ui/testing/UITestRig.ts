@@ -6,7 +6,7 @@ import { GameRoot } from "../../root/GameRoot";
 import type { Managers } from "../../root/Managers";
 import { SoundPlayer } from "../../sound/SoundPlayer";
 import { Logger } from "../../base/Logger";
-import { BasePanel, type PanelParams } from "../BasePanel";
+import { BasePanel, type PanelParams, type RedDotHolder } from "../BasePanel";
 import type { PanelRow } from "../PanelRow";
 import { PanelTable } from "../PanelTable";
 import { UIManager } from "../UIManager";
@@ -52,6 +52,8 @@ export class TestPanel extends BasePanel {
   static behaviour = new Map<string, (panel: TestPanel, args: unknown[]) => unknown>();
   /** Ids whose `onInit` makes no view. */
   static viewless = new Set<number>();
+  /** Red dots drawn: [red-point id, control]. */
+  static redDots: [number, unknown][] = [];
   view: TestView | null = null;
 
   private note(hook: string, ...args: unknown[]): unknown {
@@ -68,6 +70,10 @@ export class TestPanel extends BasePanel {
 
   override onShow(params?: PanelParams): void {
     this.note("onShow", params);
+  }
+
+  protected override showRedDot(control: RedDotHolder, id: number): void {
+    TestPanel.redDots.push([id, control]);
   }
 
   override onshowComplete(): void {
@@ -145,13 +151,12 @@ export class UITestRig {
     PanelTable.use({ getInfo: (id) => this.rows.get(id) });
     for (const id of registered) this.registry.ids.add(id);
     const log = TestPanel.log;
-    const redDots = this.redDots;
+    TestPanel.redDots = this.redDots;
     GameRoot.installForTest({
       UIMgr: this.ui,
       UIRegisterMgr: this.registry,
       EventMgr: this.events,
       GuideMgr: { ActiveDoGuide: () => log.push("guide") },
-      ReminderMgr: { redPointVisibleById: (node: unknown, id: number) => redDots.push([id, node]) },
     } as unknown as Partial<Managers>);
     vi.spyOn(SoundPlayer, "playSound").mockImplementation((id: number) => void log.push(`sound ${id}`));
     this.ui.init();

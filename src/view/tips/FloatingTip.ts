@@ -2,7 +2,7 @@ import { Actions } from "../../core/action/Actions";
 import { GameRoot } from "../../core/root/GameRoot";
 import { UILayer } from "../../core/ui/UILayer";
 import { TipsUI } from "../../layouts/common/TipsUI";
-import type { TipEntry } from "./TipEntry";
+import type { TipEntry } from "../../module/tips/TipEntry";
 
 /**
  * Shows one floating tip: a new tip view above the screen centre that waits, rises, fades out

@@ -9,8 +9,9 @@ import { UIManager } from "../../core/ui/UIManager";
 import { UILayer } from "../../core/ui/UILayer";
 import { GameUtils } from "../../core/utils/GameUtils";
 import { TipsUI } from "../../layouts/common/TipsUI";
-import { GameTables } from "../ports/testing/GameTables";
-import { TipsManager } from "./TipsManager";
+import { GameTables } from "../../module/ports/testing/GameTables";
+import { TipsManager } from "../../module/tips/TipsManager";
+import { ScreenTips } from "./ScreenTips";
 
 /** A screen manager that records the messages sent to screens. */
 class RecordingUI extends UIManager {
@@ -44,7 +45,7 @@ describe("TipsManager", () => {
     ui = new RecordingUI();
     actions = new ActionManager();
     actions.init();
-    tips = new TipsManager();
+    tips = new TipsManager(new ScreenTips());
     GameRoot.installForTest({ UIMgr: ui, ActionMgr: actions, TipsMgr: tips });
     ui.init();
     GameRoot.sceneWidth = 1334;

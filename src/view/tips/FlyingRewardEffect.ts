@@ -8,6 +8,7 @@ import type { Point } from "../../core/root/GameRoot";
 import { GameRoot } from "../../core/root/GameRoot";
 import { UILayer } from "../../core/ui/UILayer";
 import { GameUtils } from "../../core/utils/GameUtils";
+import type { RewardBurst } from "../../module/tips/TipsDisplay";
 
 /** How one kind of reward icon looks: its picture, size and pivot. */
 export interface RewardIconLook {
@@ -25,7 +26,7 @@ export interface RewardIconLook {
  * container, tells the HUD to refresh its counters (food and crystal bursts only) and becomes
  * inactive, so the tips manager releases it.
  */
-export class FlyingRewardEffect extends BaseObject {
+export class FlyingRewardEffect extends BaseObject implements RewardBurst {
   /** Ms between the starts of two icons. */
   static readonly ICON_STAGGER_MS = 30;
   /** How far from the start point an icon may pop up, on each axis. */
