@@ -42,6 +42,13 @@ describe("start-up in the browser", () => {
         return c ? { w: c.clientWidth, h: c.clientHeight } : null;
       });
       assert.deepEqual(canvas, { w: size.width, h: size.height });
+      const devTools = await page.evaluate(() => {
+        const app = globalThis.__PIXI_APP__;
+        return app
+          ? { canvas: app.canvas === document.querySelector("canvas"), stage: app.stage.children.length }
+          : null;
+      });
+      assert.deepEqual(devTools, { canvas: true, stage: 1 }, "the PixiJS DevTools find the application");
       await shot(page, `startup-${size.width}x${size.height}`);
       assert.deepEqual(errors, []);
       await page.context().close();

@@ -11,6 +11,7 @@ import type { AvatarBase } from "../world/avatar/AvatarBase";
 import type { AirDropGift } from "../world/contracts/AirDropGift";
 import type { FoodPile } from "../world/contracts/FoodPile";
 import type { GuideStepInfo } from "../world/contracts/GuideMgr";
+import type { TipKind } from "../core/enum/TipKind";
 
 /** An egg kind's counter on the HUD and the ant-level screen: whether its cooldown runs, and the eggs queued. */
 type EggCounter = [running: boolean, queued: number];
@@ -49,7 +50,13 @@ declare module "../core/ui/PanelEventArgs" {
     [PanelId.BROADCAST]: {
       /** A picture message (kind 3) with its sound, or a text line of a kind in a colour; the method runs once shown. */
       [PanelEvent.REFRESH]:
-        | [kind: 3, text: string, caller: unknown, method: CallbackFn | null, soundId: number]
+        | [
+            kind: typeof TipKind.PICTURE,
+            text: string,
+            caller: unknown,
+            method: CallbackFn | null,
+            soundId: number,
+          ]
         | [kind: number, text: string, color: string, caller: unknown, method: CallbackFn | null];
     };
     [PanelId.GUIDE]: {

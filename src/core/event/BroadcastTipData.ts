@@ -1,9 +1,10 @@
 import { CallbackFn } from "../base/Callback";
+import { TipKind } from "../enum/TipKind";
 
 /** One queued message of the broadcast overlay. */
 export class BroadcastTipData {
   /** 1 plain text, 2 HTML text, 3 picture message. */
-  showType = 1;
+  showType: number = TipKind.TEXT;
   /** The text, or the picture's name for a picture message. */
   txt = "";
   color = "#ffffff";

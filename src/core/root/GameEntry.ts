@@ -51,6 +51,7 @@ export class GameEntry {
       this.fail("the renderer", e);
       return;
     }
+    Engine.exposeToDevTools();
     const configPath =
       GameConst.PLATFORM === PlatformType.PC ? GameEntry.CONFIG_PATH : GameUtils.gameConfigURL;
     this.init();
@@ -58,7 +59,8 @@ export class GameEntry {
     GameRoot.managerFactory = this._options.managers;
     Stage.alignV = "middle";
     Stage.alignH = "center";
-    Stage.scaleMode = "fixedwidth";
+    // The 750-unit design height fills the screen height; the width follows the screen's aspect.
+    Stage.scaleMode = "fixedheight";
     Engine.enableErrorAlert();
     Loader.load(configPath, "json").then(
       (json) => this.onConfigFinish(json),

@@ -211,9 +211,7 @@ export class GameRoot extends Component {
       (GameRoot._managers as Record<string, BaseManager>)[name] = manager;
       GameRoot._list.push(manager);
     }
-    Stage.scaleMode = "showall";
     Stage.events.on(Stage.RESIZE, GameRoot, GameRoot.Resize);
-    Stage.scaleMode = "fixedheight";
   }
 
   override onStart(): void {

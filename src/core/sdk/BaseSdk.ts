@@ -5,6 +5,7 @@ import { GameRoot } from "../root/GameRoot";
 import { SoundPlayer } from "../sound/SoundPlayer";
 import { GameUtils } from "../utils/GameUtils";
 import { SdkTables, type ShareTitleRow } from "./SdkTables";
+import { TipKind } from "../enum/TipKind";
 
 /** A method handed to the SDK layer with its caller; it runs with the caller as `this`. */
 export type SdkMethod = (...args: never[]) => unknown;
@@ -148,7 +149,7 @@ export class BaseSdk {
   protected playVideo(): void {}
 
   protected showVideoFailTip(): void {
-    BaseSdk.safely(() => GameRoot.TipsMgr.addTips(1, VIDEO_FAIL_TIP));
+    BaseSdk.safely(() => GameRoot.TipsMgr.addTips(TipKind.TEXT, VIDEO_FAIL_TIP));
   }
 
   /** Runs one step of a platform flow; a failure is logged and the flow goes on. */

@@ -15,6 +15,7 @@ import { FreePointWorld } from "./FreePointWorld";
 import { MessageArt } from "./MessageArt";
 import { UtilsTables } from "./UtilsTables";
 import { WinEffect } from "./WinEffect";
+import { TipKind } from "../enum/TipKind";
 
 const DEG = Math.PI / 180;
 /** Used when the design data gives no id template. */
@@ -249,7 +250,8 @@ export class GameUtils {
       if (method) Callback.create(caller, method).invoke();
       return;
     }
-    if (kind === 3) ui.OnEvent(PanelId.BROADCAST, PanelEvent.REFRESH, [3, text, caller, method, soundId]);
+    if (kind === TipKind.PICTURE)
+      ui.OnEvent(PanelId.BROADCAST, PanelEvent.REFRESH, [TipKind.PICTURE, text, caller, method, soundId]);
     else ui.OnEvent(PanelId.BROADCAST, PanelEvent.REFRESH, [kind, text, color, caller, method]);
   }
 

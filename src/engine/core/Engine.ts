@@ -4,6 +4,12 @@ import { Stage } from "../display/Stage";
 import { LogSink } from "../LogSink";
 import { ErrorBox } from "./ErrorBox";
 
+declare global {
+  /** The PixiJS application, where the PixiJS DevTools browser extension looks for it. */
+  // eslint-disable-next-line no-var -- a global the extension reads
+  var __PIXI_APP__: Application | undefined;
+}
+
 /** Something stepped once per engine frame before components run (tweens, timelines). */
 export type FrameStep = (elapsedMs: number) => void;
 
@@ -49,6 +55,14 @@ export class Engine {
       });
     }
     Stage.layout();
+  }
+
+  /**
+   * Hands the application to the PixiJS DevTools browser extension, which inspects the running
+   * game through the global `__PIXI_APP__` (its documented convention). Nothing when headless.
+   */
+  static exposeToDevTools(): void {
+    if (Engine._app) globalThis.__PIXI_APP__ = Engine._app;
   }
 
   /** Adds a per-frame step (run before components each frame). */

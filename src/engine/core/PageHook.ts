@@ -14,6 +14,6 @@ export class PageHook {
 
   /** Puts a value on the window under `name`. */
   static expose(name: string, value: unknown): void {
-    if (typeof window !== "undefined") (window as unknown as Record<string, unknown>)[name] = value;
+    if (typeof window !== "undefined") Reflect.set(window, name, value);
   }
 }

@@ -8,6 +8,7 @@ import { SkinConfig } from "../../config/tables/SkinConfig";
 import { TipEntry } from "./TipEntry";
 import type { Point } from "../../core/root/GameRoot";
 import type { RewardBurst, TipsDisplay } from "./TipsDisplay";
+import { TipKind } from "../../core/enum/TipKind";
 
 /**
  * Floating tips and reward bursts (manager 9, `TipsMgr`); it runs also while the game is paused.
@@ -45,7 +46,7 @@ export class TipsManager extends BaseManager {
    * Queues a floating tip: kind 1 is a plain text in `colour`, any other kind a rich text whose
    * markup gives its colours. An empty or absent text is ignored.
    */
-  addTips(kind = 1, text?: string | null, colour = "#ffffff"): void {
+  addTips(kind: number = TipKind.TEXT, text?: string | null, colour = "#ffffff"): void {
     if (text === null || text === undefined || text === "") return;
     this._tips.push(new TipEntry(kind, String(text), colour, TipsManager.TIP_STAGGER_MS * this._tips.length));
   }

@@ -21,6 +21,7 @@ import { AntLevelRows } from "./AntLevelRows";
 import { ANT_LEVEL_TABS, type AntLevelTab } from "./AntLevelTabs";
 import type { CreateAntInfo } from "../../world/data/CreateAntInfo";
 import { PanelEvent } from "../../core/enum/PanelEvent";
+import { TipKind } from "../../core/enum/TipKind";
 
 /** The width of one cost cell. */
 const COST_CELL_WIDTH = 220;
@@ -126,11 +127,11 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
     const user = player.userData;
     if (!t || !t.wait || !t.levelups || !user) return;
     if (player[t.wait] > 0) {
-      GameUtils.addTips(1, ["蚁后升级中", "", "兵蚁升级中", "雄蚁升级中"][tab]);
+      GameUtils.addTips(TipKind.TEXT, ["蚁后升级中", "", "兵蚁升级中", "雄蚁升级中"][tab]);
       return;
     }
     if (tab === 3 && user.kingLevel < GlobalConfig.maleAntsLv) {
-      GameUtils.addTips(1, "蚁后等级不足，无法升级");
+      GameUtils.addTips(TipKind.TEXT, "蚁后等级不足，无法升级");
       return;
     }
     const cost = this._tempLvUpConsumeArr;
@@ -157,7 +158,7 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
     if (!row) return;
     const needed = tab === 0 ? 0 : row.queenlv;
     if (user.kingLevel < needed) {
-      GameUtils.addTips(1, "蚁后等级不足");
+      GameUtils.addTips(TipKind.TEXT, "蚁后等级不足");
       return;
     }
     if (food !== 0) player.addFoods(-food);
@@ -194,7 +195,7 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
     const t = ANT_LEVEL_TABS[tab];
     if (!t || tab === 0) return;
     if (GameRoot.isPVP && tab === 1) {
-      GameUtils.addTips(1, "PVP无法孵化工蚁");
+      GameUtils.addTips(TipKind.TEXT, "PVP无法孵化工蚁");
       return;
     }
     const queen = GameRoot.AvatarMgr.selfQueen;
@@ -204,7 +205,7 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
       GameRoot.ModuleMgr.player.userData &&
       GameRoot.ModuleMgr.player.userData.kingLevel < GlobalConfig.maleAntsLv
     ) {
-      GameUtils.addTips(1, "蚁后等级不足，无法生产");
+      GameUtils.addTips(TipKind.TEXT, "蚁后等级不足，无法生产");
       return;
     }
     queen.setCreateData(t.kind, add ? 1 : -1);

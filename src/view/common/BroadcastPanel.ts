@@ -13,6 +13,7 @@ import type { Node } from "../../engine/display/Node";
 import { Sprite } from "../../engine/display/Sprite";
 import { BroadcastUI } from "../../layouts/common/BroadcastUI";
 import { ScreenPanel } from "../ScreenPanel";
+import { TipKind } from "../../core/enum/TipKind";
 
 /** How one queue of the overlay paces and moves its messages. */
 interface QueueRule {
@@ -87,7 +88,7 @@ export class BroadcastPanel extends ScreenPanel<BroadcastUI> {
     if (name !== PanelEvent.REFRESH || !Array.isArray(args) || args.length === 0) return null;
     const tip = new BroadcastTipData();
     tip.showType = Number(args[0]);
-    if (tip.showType === 3) {
+    if (tip.showType === TipKind.PICTURE) {
       tip.txt = BroadcastPanel.text(args[1]);
       tip.caller = args[2] ?? null;
       tip.fun = BroadcastPanel.method(args[3]);
@@ -153,7 +154,7 @@ export class BroadcastPanel extends ScreenPanel<BroadcastUI> {
   private launch(tip: BroadcastTipData, rule: QueueRule): void {
     const holder = this._panel?.sp_node;
     if (!holder) return;
-    const object = tip.showType === 3 ? this.buildPicture(tip) : this.buildLine(tip);
+    const object = tip.showType === TipKind.PICTURE ? this.buildPicture(tip) : this.buildLine(tip);
     holder.addChild(object);
     this._tipsobjs.push(object);
     const actions = GameRoot.ActionMgr;
@@ -174,7 +175,7 @@ export class BroadcastPanel extends ScreenPanel<BroadcastUI> {
   private buildLine(tip: BroadcastTipData): Node {
     const w = BroadcastPanel.STRIP_WIDTH;
     const h = BroadcastPanel.STRIP_HEIGHT;
-    if (tip.showType === 2) {
+    if (tip.showType === TipKind.RICH) {
       const html = new HTMLText();
       html.size(w, h);
       html.font = "Microsoft YaHei";

@@ -8,6 +8,7 @@ import type { airdropBoxItemUI } from "../../layouts/airdropant/airdropBoxItemUI
 import { airdropantUI } from "../../layouts/airdropant/airdropantUI";
 import { ScreenPanel } from "../ScreenPanel";
 import { GiftIcons } from "./GiftIcons";
+import { TipKind } from "../../core/enum/TipKind";
 
 /**
  * The daily airdropped ants: the day's gifts in four boxes and the progress of the day; each gift
@@ -79,7 +80,7 @@ export class AirdropAntPanel extends ScreenPanel<airdropantUI> {
     const info = queen?.info;
     if (!row || !info || info.isDead) return;
     if (!info.checkVaildAddOccupy(row.monsterid, row.num)) {
-      GameRoot.TipsMgr.addTips(1, "人口不足");
+      GameRoot.TipsMgr.addTips(TipKind.TEXT, "人口不足");
       return;
     }
     GameRoot.SdkMgr.sdkRewardedVideoAd(AdVideoType.AIRDROPANT, this, this.onVideoComplete);

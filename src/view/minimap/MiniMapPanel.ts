@@ -11,6 +11,7 @@ import { MiniMapUI } from "../../layouts/main/MiniMapUI";
 import { ScreenPanel } from "../ScreenPanel";
 import { MapPointTable } from "./MapPointTable";
 import type { MapGift, MapUnit } from "./MapThing";
+import { TipKind } from "../../core/enum/TipKind";
 
 /** Farthest a thing may be from the player ant to get a dot. */
 const DOT_RANGE = 800;
@@ -96,7 +97,7 @@ export class MiniMapPanel extends ScreenPanel<MiniMapUI> {
       GameRoot.GuideMgr.isGoToCollection5 ||
       GameRoot.GuideMgr.iscapture2;
     if (guideBusy && !GameRoot.UIMgr.IsUIExsit(PanelId.GUIDE)) {
-      GameUtils.addTips(1, "新手引导中");
+      GameUtils.addTips(TipKind.TEXT, "新手引导中");
     } else if (GameRoot.GuideMgr.isGoToCollection3) {
       GameRoot.EventMgr.Broadcast(EventId.GUIDESTEPDONE, [{ target: view.btn_map }]);
     } else {

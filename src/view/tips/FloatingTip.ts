@@ -3,6 +3,7 @@ import { GameRoot } from "../../core/root/GameRoot";
 import { UILayer } from "../../core/ui/UILayer";
 import { TipsUI } from "../../layouts/common/TipsUI";
 import type { TipEntry } from "../../module/tips/TipEntry";
+import { TipKind } from "../../core/enum/TipKind";
 
 /**
  * Shows one floating tip: a new tip view above the screen centre that waits, rises, fades out
@@ -46,7 +47,7 @@ export class FloatingTip {
   private static fill(view: TipsUI, entry: TipEntry): void {
     const label = view.lb_desc;
     const html = view.html_desc;
-    if (entry.kind === 1) {
+    if (entry.kind === TipKind.TEXT) {
       label.text = entry.text;
       label.color = entry.colour;
       label.visible = true;

@@ -14,6 +14,7 @@ import type { TurntableRecord } from "../../module/turntable/TurntableRecord";
 import { UIPoint } from "../common/UIPoint";
 import { ScreenPanel } from "../ScreenPanel";
 import { TurntableCells } from "./TurntableCells";
+import { TipKind } from "../../core/enum/TipKind";
 
 /** Prize cells on the ring, and boxes under it. */
 const CELLS = 10;
@@ -163,7 +164,7 @@ export class TurntablePanel extends ScreenPanel<TurntableUI> {
     const d = this._data;
     if (!this.isEnable || !d || this._rotationState !== IDLE) return;
     if (d.freeNum > 0) GameRoot.ModuleMgr.turntable.updateLotteryNum();
-    else if (d.adNum <= 0) GameRoot.TipsMgr.addTips(1, "今日抽奖次数已达上限");
+    else if (d.adNum <= 0) GameRoot.TipsMgr.addTips(TipKind.TEXT, "今日抽奖次数已达上限");
     else GameRoot.SdkMgr.sdkRewardedVideoAd(AdVideoType.TURNTABLEAGAIN, this, this.onVideoComplete);
   }
 

@@ -14,6 +14,7 @@ import type { AvatarInfo } from "../data/AvatarInfo";
 import { QueenAntInfo } from "../data/QueenAntInfo";
 import type { DeathWorld } from "./DeathWorld";
 import { RootDeathWorld } from "./RootDeathWorld";
+import { TipKind } from "../../core/enum/TipKind";
 
 /** Sound of a dying insect. */
 const INSECT_DEATH_SOUND = 104;
@@ -91,7 +92,7 @@ export class FightDeathState extends AIState {
     const name = info instanceof QueenAntInfo ? info.campTeamName : "";
     const text = (row?.res ?? "").replace("$0", name);
     world.addTips(
-      3,
+      TipKind.PICTURE,
       text,
       this,
       own ? this.selfQueenDeathComplete : this.enemyQueenDeathComplete,
@@ -148,7 +149,7 @@ export class FightDeathState extends AIState {
     const world = FightDeathState.world;
     const name = info.monsterCon?.name ?? "";
     world.addTips(
-      2,
+      TipKind.RICH,
       "<span>" +
         "<font style='color:#ffffff;fontSize:40'>你失去了一只</font>" +
         "<font style='color:#cd2d2a;fontSize:40'>" +

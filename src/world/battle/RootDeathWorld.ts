@@ -6,6 +6,7 @@ import type { AvatarBase } from "../avatar/AvatarBase";
 import type { DeathWorld } from "./DeathWorld";
 import type { EventArgList, EventKey } from "../../core/event/EventArgs";
 import type { PanelArgList, PanelEventName, PanelKey } from "../../core/ui/PanelEventArgs";
+import { TipKind } from "../../core/enum/TipKind";
 
 /** A dying avatar's view of the game, through the application root's managers. */
 export class RootDeathWorld implements DeathWorld {
@@ -45,7 +46,7 @@ export class RootDeathWorld implements DeathWorld {
     method: CallbackFn | null = null,
     soundId = 0,
   ): void {
-    GameUtils.addTips(kind, text, kind === 3 ? "" : undefined, caller, method, soundId);
+    GameUtils.addTips(kind, text, kind === TipKind.PICTURE ? "" : undefined, caller, method, soundId);
   }
 
   openUI(id: number, params?: readonly unknown[]): void {

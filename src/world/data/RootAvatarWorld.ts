@@ -5,6 +5,7 @@ import { GameUtils } from "../../core/utils/GameUtils";
 import type { AntRecord } from "../../module/player/AntRecord";
 import type { AvatarWorld, KindLevels } from "./AvatarWorld";
 import type { InfoAvatar } from "./InfoAvatar";
+import { TipKind } from "../../core/enum/TipKind";
 
 /** Avatar data's view of the game, through the application root's managers. */
 export class RootAvatarWorld implements AvatarWorld {
@@ -70,6 +71,6 @@ export class RootAvatarWorld implements AvatarWorld {
   }
 
   showTip(text: string): void {
-    GameUtils.addTips(1, text);
+    GameUtils.addTips(TipKind.TEXT, text);
   }
 }
