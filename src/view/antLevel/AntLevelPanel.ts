@@ -22,6 +22,7 @@ import { ANT_LEVEL_TABS, type AntLevelTab } from "./AntLevelTabs";
 import type { CreateAntInfo } from "../../world/data/CreateAntInfo";
 import { PanelEvent } from "../../core/enum/PanelEvent";
 import { TipKind } from "../../core/enum/TipKind";
+import { ScreenTexts } from "../ScreenTexts";
 
 /** The width of one cost cell. */
 const COST_CELL_WIDTH = 220;
@@ -127,11 +128,11 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
     const user = player.userData;
     if (!t || !t.wait || !t.levelups || !user) return;
     if (player[t.wait] > 0) {
-      GameUtils.addTips(TipKind.TEXT, ["蚁后升级中", "", "兵蚁升级中", "雄蚁升级中"][tab]);
+      GameUtils.addTips(TipKind.TEXT, ScreenTexts.levelUpRunning[tab]);
       return;
     }
     if (tab === 3 && user.kingLevel < GlobalConfig.maleAntsLv) {
-      GameUtils.addTips(TipKind.TEXT, "蚁后等级不足，无法升级");
+      GameUtils.addTips(TipKind.TEXT, ScreenTexts.queenTooLowToLevelUp);
       return;
     }
     const cost = this._tempLvUpConsumeArr;
@@ -158,7 +159,7 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
     if (!row) return;
     const needed = tab === 0 ? 0 : row.queenlv;
     if (user.kingLevel < needed) {
-      GameUtils.addTips(TipKind.TEXT, "蚁后等级不足");
+      GameUtils.addTips(TipKind.TEXT, ScreenTexts.queenTooLow);
       return;
     }
     if (food !== 0) player.addFoods(-food);
@@ -195,7 +196,7 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
     const t = ANT_LEVEL_TABS[tab];
     if (!t || tab === 0) return;
     if (GameRoot.isPVP && tab === 1) {
-      GameUtils.addTips(TipKind.TEXT, "PVP无法孵化工蚁");
+      GameUtils.addTips(TipKind.TEXT, ScreenTexts.noWorkersInArena);
       return;
     }
     const queen = GameRoot.AvatarMgr.selfQueen;
@@ -205,7 +206,7 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
       GameRoot.ModuleMgr.player.userData &&
       GameRoot.ModuleMgr.player.userData.kingLevel < GlobalConfig.maleAntsLv
     ) {
-      GameUtils.addTips(TipKind.TEXT, "蚁后等级不足，无法生产");
+      GameUtils.addTips(TipKind.TEXT, ScreenTexts.queenTooLowToHatch);
       return;
     }
     queen.setCreateData(t.kind, add ? 1 : -1);
@@ -263,7 +264,7 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
     if (!v || args[0] !== tab || tab === 1 || !ANT_LEVEL_TABS[tab]) return;
     if (args[1] === true) {
       const label = tab === 0 ? v.lb_consumeTime : v.lb_soldierConsumeTime;
-      label.text = "耗时：" + String(args[2] ?? "");
+      label.text = GameUtils.stringFormat(ScreenTexts.levelUpTime, [String(args[2] ?? "")]);
     } else {
       this.drawPage();
     }

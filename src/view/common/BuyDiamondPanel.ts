@@ -8,6 +8,7 @@ import { GlobalConfig } from "../../config/tables/GlobalConfig";
 import { buydiamondUI } from "../../layouts/common/buydiamondUI";
 import { ScreenPanel } from "../ScreenPanel";
 import { UIPoint } from "./UIPoint";
+import { ScreenTexts } from "../ScreenTexts";
 
 /**
  * The offer of one resource for one rewarded video: crystals, food, or one more insect-pasture
@@ -55,18 +56,18 @@ export class BuyDiamondPanel extends ScreenPanel<buydiamondUI> {
     switch (this._type) {
       case RewardType.CRYSTAL:
         if ((user?.addCrystalTimes ?? 0) >= BuyDiamondPanel.DOUBLE_AFTER) this._dobule = 2;
-        view.lab_1.text = GameUtils.stringFormat("你想观看一段视频\n并获取$0颗水晶么？", [
+        view.lab_1.text = GameUtils.stringFormat(ScreenTexts.videoForCrystal, [
           GlobalConfig.addDiamond * this._dobule,
         ]);
         break;
       case RewardType.FOOD:
         if ((user?.addFoodsTimes ?? 0) >= BuyDiamondPanel.DOUBLE_AFTER) this._dobule = 2;
-        view.lab_1.text = GameUtils.stringFormat("是否观看广告获取$0点资源？", [
+        view.lab_1.text = GameUtils.stringFormat(ScreenTexts.videoForFood, [
           GlobalConfig.addFood * this._dobule,
         ]);
         break;
       case BuyDiamondPanel.PASTURE:
-        view.lab_1.text = "观看广告开启昆虫牧场栏位";
+        view.lab_1.text = ScreenTexts.videoForPastureSlot;
         break;
       default:
         Logger.warn(`resource offer: no offer of kind ${String(params[0])}; the dialog closes`);

@@ -9,6 +9,8 @@ import { airdropantUI } from "../../layouts/airdropant/airdropantUI";
 import { ScreenPanel } from "../ScreenPanel";
 import { GiftIcons } from "./GiftIcons";
 import { TipKind } from "../../core/enum/TipKind";
+import { ScreenTexts } from "../ScreenTexts";
+import { GameUtils } from "../../core/utils/GameUtils";
 
 /**
  * The daily airdropped ants: the day's gifts in four boxes and the progress of the day; each gift
@@ -58,7 +60,10 @@ export class AirdropAntPanel extends ScreenPanel<airdropantUI> {
     const max = GlobalConfig.airDropAntMax;
     const taken = Math.min(Math.max(n, 0), max);
     view.img_pro.width = max > 0 ? (AirdropAntPanel.BAR_WIDTH * taken) / max : AirdropAntPanel.BAR_WIDTH;
-    view.lab_1.text = n < max ? "剩余次数:" + (max - n) + "/" + max : "今日次数已达上限";
+    view.lab_1.text =
+      n < max
+        ? GameUtils.stringFormat(ScreenTexts.airDropAntLeft, [max - n, max])
+        : ScreenTexts.airDropAntNoneLeft;
     view.btn_1.disabled = n >= max;
   }
 
@@ -80,7 +85,7 @@ export class AirdropAntPanel extends ScreenPanel<airdropantUI> {
     const info = queen?.info;
     if (!row || !info || info.isDead) return;
     if (!info.checkVaildAddOccupy(row.monsterid, row.num)) {
-      GameRoot.TipsMgr.addTips(TipKind.TEXT, "人口不足");
+      GameRoot.TipsMgr.addTips(TipKind.TEXT, ScreenTexts.noPopulation);
       return;
     }
     GameRoot.SdkMgr.sdkRewardedVideoAd(AdVideoType.AIRDROPANT, this, this.onVideoComplete);

@@ -12,6 +12,7 @@ import { ScreenPanel } from "../ScreenPanel";
 import { MapPointTable } from "./MapPointTable";
 import type { MapGift, MapUnit } from "./MapThing";
 import { TipKind } from "../../core/enum/TipKind";
+import { ScreenTexts } from "../ScreenTexts";
 
 /** Farthest a thing may be from the player ant to get a dot. */
 const DOT_RANGE = 800;
@@ -97,7 +98,7 @@ export class MiniMapPanel extends ScreenPanel<MiniMapUI> {
       GameRoot.GuideMgr.isGoToCollection5 ||
       GameRoot.GuideMgr.iscapture2;
     if (guideBusy && !GameRoot.UIMgr.IsUIExsit(PanelId.GUIDE)) {
-      GameUtils.addTips(TipKind.TEXT, "新手引导中");
+      GameUtils.addTips(TipKind.TEXT, ScreenTexts.guideRunning);
     } else if (GameRoot.GuideMgr.isGoToCollection3) {
       GameRoot.EventMgr.Broadcast(EventId.GUIDESTEPDONE, [{ target: view.btn_map }]);
     } else {

@@ -15,6 +15,7 @@ import { PlayerAntInfo } from "../../world/data/PlayerAntInfo";
 import { FieldSnapshot } from "../common/FieldSnapshot";
 import { UIPoint } from "../common/UIPoint";
 import { ScreenPanel } from "../ScreenPanel";
+import { ScreenTexts } from "../ScreenTexts";
 
 /** Food granted with a queen revived for a video. */
 const QUEEN_REVIVE_FOOD = 1000;
@@ -76,7 +77,7 @@ export class RevivePanel extends ScreenPanel<reviveUI> {
     this._isMain = info.isMain;
     view.btn_2.visible = this._isMain;
     view.btn_3.visible = !this._isMain;
-    view.lab_1.text = this._isMain ? "你的蚂蚁牺牲了" : "你失去了你的蚁后，选择立刻复活可额外获得1000资源";
+    view.lab_1.text = this._isMain ? ScreenTexts.playerAntFell : ScreenTexts.queenFell;
     if (!this._isMain) return;
     this._cutdown = GlobalConfig.playerReviveTime;
     view.lb_reliveTime.visible = true;

@@ -16,6 +16,7 @@ import type { shopitemUI } from "../../layouts/shop/shopitemUI";
 import type { ShopItemRecord } from "../../module/shop/ShopItemRecord";
 import { ClickBinding } from "../ClickBinding";
 import type { ScreenPart } from "../ScreenPanel";
+import { ScreenTexts } from "../ScreenTexts";
 
 /** The type of the insect summon cards. */
 const SUMMON_TYPE = 2;
@@ -118,7 +119,7 @@ export class ShopItem extends BaseObject implements ScreenPart {
     }
     const tips = new ConfirmTipsData();
     tips.showtype = 2;
-    tips.txt = "您确定消耗" + this._price + "钻石购买吗？";
+    tips.txt = GameUtils.stringFormat(ScreenTexts.confirmShopPrice, [this._price]);
     tips.btn2Fun = Callback.create(this, this.onBuyConfirm);
     GameUtils.showConfirmTips(tips);
   }

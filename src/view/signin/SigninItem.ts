@@ -6,6 +6,8 @@ import { SkinConfig } from "../../config/tables/SkinConfig";
 import type { SigninItemUI } from "../../layouts/signin/SigninItemUI";
 import type { SigninRecord } from "../../module/signin/SigninRecord";
 import type { ScreenPart } from "../ScreenPanel";
+import { ScreenTexts } from "../ScreenTexts";
+import { GameUtils } from "../../core/utils/GameUtils";
 
 /** Days in one group of the sign-in calendar. */
 const DAYS_PER_GROUP = 5;
@@ -38,13 +40,22 @@ export class SigninItem extends BaseObject implements ScreenPart {
   /** The reward caption and icon of a day row; a skin day without its skin row reads as food. */
   static rewardLook(con: SigninConfig): { text: string; icon: string } {
     if (con.type === RewardType.CRYSTAL) {
-      return { text: "钻石 X" + con.reward[0], icon: ResPath.GetCommonImgPath(con.modelid) };
+      return {
+        text: GameUtils.stringFormat(ScreenTexts.signinCrystal, [con.reward[0]]),
+        icon: ResPath.GetCommonImgPath(con.modelid),
+      };
     }
     const skin = con.type === RewardType.SKIN ? SkinConfig.getInfo(con.reward[0]) : undefined;
     if (skin) {
-      return { text: skin.name + " X" + (con.reward[1] ?? 1), icon: ResPath.GetAntIconImgPath(skin.icon) };
+      return {
+        text: GameUtils.stringFormat(ScreenTexts.signinSkin, [skin.name, con.reward[1] ?? 1]),
+        icon: ResPath.GetAntIconImgPath(skin.icon),
+      };
     }
-    return { text: "食物 X" + con.reward[0], icon: ResPath.GetCommonImgPath(con.modelid) };
+    return {
+      text: GameUtils.stringFormat(ScreenTexts.signinFood, [con.reward[0]]),
+      icon: ResPath.GetCommonImgPath(con.modelid),
+    };
   }
 
   /** Fills the card from the row and the record. */
@@ -55,7 +66,7 @@ export class SigninItem extends BaseObject implements ScreenPart {
     if (!view || !con || !data || view.destroyed) return;
     view.img_select.visible = this._day === data.day;
     view.img_status.visible = this._day < data.day || (this._day === data.day && this._doubled());
-    view.lab_day.text = "第" + this._day + "天";
+    view.lab_day.text = GameUtils.stringFormat(ScreenTexts.signinDay, [this._day]);
     const look = SigninItem.rewardLook(con);
     view.lab_name.text = look.text;
     view.img_icon.skin = look.icon;

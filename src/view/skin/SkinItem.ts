@@ -12,6 +12,7 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import { SkinitemUI } from "../../layouts/Skin/SkinitemUI";
 import type { SkinTrialRecord } from "../../module/skin/SkinTrialRecord";
 import { ClickBinding } from "../ClickBinding";
+import { ScreenTexts } from "../ScreenTexts";
 
 /**
  * One cell of the wardrobe: a skin's icon and name (or its trial countdown) with the worn, lock
@@ -211,7 +212,7 @@ export class SkinItem extends SkinitemUI {
   }
 
   private static crystalText(row: SkinConfig): string {
-    return "您确定消耗" + row.price + "水晶购买该皮肤吗？";
+    return GameUtils.stringFormat(ScreenTexts.confirmSkinPrice, [row.price]);
   }
 
   private static watched(result: unknown): boolean {

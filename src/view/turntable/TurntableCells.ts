@@ -5,6 +5,8 @@ import type { TurntablerewardConfig } from "../../config/tables/TurntablerewardC
 import { SkinConfig } from "../../config/tables/SkinConfig";
 import type { TurntableBoxItemUI } from "../../layouts/turntable/TurntableBoxItemUI";
 import type { TurntableItemUI } from "../../layouts/turntable/TurntableItemUI";
+import { ScreenTexts } from "../ScreenTexts";
+import { GameUtils } from "../../core/utils/GameUtils";
 
 /** Fills the prize cells and the boxes of the prize wheel from their rows. */
 export class TurntableCells {
@@ -34,7 +36,7 @@ export class TurntableCells {
     box.visible = row !== undefined;
     if (!row) return;
     box.img_icon.skin = ResPath.GetTurntableImgPath(row.icon);
-    box.lab_num.text = row.frequency + "次";
+    box.lab_num.text = GameUtils.stringFormat(ScreenTexts.wheelSpins, [row.frequency]);
     box.img_state.visible = state === 1;
   }
 }

@@ -15,6 +15,7 @@ import { UIPoint } from "../common/UIPoint";
 import { ScreenPanel } from "../ScreenPanel";
 import { TurntableCells } from "./TurntableCells";
 import { TipKind } from "../../core/enum/TipKind";
+import { ScreenTexts } from "../ScreenTexts";
 
 /** Prize cells on the ring, and boxes under it. */
 const CELLS = 10;
@@ -88,8 +89,8 @@ export class TurntablePanel extends ScreenPanel<TurntableUI> {
     this.refreshButton();
     this.refreshPro();
     const [spins, crystals] = GlobalConfig.lotteryDiamond;
-    view.lab_1.text = "抽奖" + spins + "次领取";
-    view.lab_2.text = crystals + "钻石";
+    view.lab_1.text = GameUtils.stringFormat(ScreenTexts.wheelSpinsForPrize, [spins]);
+    view.lab_2.text = GameUtils.stringFormat(ScreenTexts.wheelCrystals, [crystals]);
     view.lb_nextFreeBg.visible = false;
     view.ani_3_star.play(0, true);
     view.ani_8_star.play(0, true);
@@ -164,7 +165,7 @@ export class TurntablePanel extends ScreenPanel<TurntableUI> {
     const d = this._data;
     if (!this.isEnable || !d || this._rotationState !== IDLE) return;
     if (d.freeNum > 0) GameRoot.ModuleMgr.turntable.updateLotteryNum();
-    else if (d.adNum <= 0) GameRoot.TipsMgr.addTips(TipKind.TEXT, "今日抽奖次数已达上限");
+    else if (d.adNum <= 0) GameRoot.TipsMgr.addTips(TipKind.TEXT, ScreenTexts.wheelNoSpinsLeft);
     else GameRoot.SdkMgr.sdkRewardedVideoAd(AdVideoType.TURNTABLEAGAIN, this, this.onVideoComplete);
   }
 

@@ -1,0 +1,41 @@
+/**
+ * The texts the screens show the player, in one place for a translator. "$0", "$1" mark the
+ * values put in by `GameUtils.stringFormat`.
+ */
+export const ScreenTexts = {
+  /** Airdrop-ant gift: gifts left today, of the day's most. */
+  airDropAntLeft: "剩余次数:$0/$1",
+  airDropAntNoneLeft: "今日次数已达上限",
+  /** The colony has no room for the ants. */
+  noPopulation: "人口不足",
+  /** A level-up wait of the queen, (none for workers,) the soldiers, the males runs. */
+  levelUpRunning: ["蚁后升级中", "", "兵蚁升级中", "雄蚁升级中"],
+  queenTooLowToLevelUp: "蚁后等级不足，无法升级",
+  queenTooLow: "蚁后等级不足",
+  noWorkersInArena: "PVP无法孵化工蚁",
+  queenTooLowToHatch: "蚁后等级不足，无法生产",
+  /** A level-up's time left. */
+  levelUpTime: "耗时：$0",
+  /** The resource offer: crystals, food, a pasture slot for a video. */
+  videoForCrystal: "你想观看一段视频\n并获取$0颗水晶么？",
+  videoForFood: "是否观看广告获取$0点资源？",
+  videoForPastureSlot: "观看广告开启昆虫牧场栏位",
+  /** The revive dialog: the player ant fell, or the queen. */
+  playerAntFell: "你的蚂蚁牺牲了",
+  queenFell: "你失去了你的蚁后，选择立刻复活可额外获得1000资源",
+  /** Sign-in rewards and days. */
+  signinCrystal: "钻石 X$0",
+  signinFood: "食物 X$0",
+  signinSkin: "$0 X$1",
+  signinDay: "第$0天",
+  /** Buying a skin or a shop item with crystal. */
+  confirmSkinPrice: "您确定消耗$0水晶购买该皮肤吗？",
+  confirmShopPrice: "您确定消耗$0钻石购买吗？",
+  /** The prize wheel: spins of a box, the spin count for the crystal prize, its crystals, no spins left. */
+  wheelSpins: "$0次",
+  wheelSpinsForPrize: "抽奖$0次领取",
+  wheelCrystals: "$0钻石",
+  wheelNoSpinsLeft: "今日抽奖次数已达上限",
+  /** A control that waits for the tutorial. */
+  guideRunning: "新手引导中",
+} as const;
