@@ -34,12 +34,12 @@ export function defineConfigRows<const S extends TableSchema>(
     static readonly tableName = tableName;
     static readonly schema: TableSchema = schema;
 
-    static getInfo(key: number): unknown {
-      return rows.get(key);
+    static getInfo<T>(this: RowConstructor<T>, key: number): T | undefined {
+      return rows.get(key) as T | undefined;
     }
 
-    static getDict(): OrderedMap<number, unknown> {
-      return rows;
+    static getDict<T>(this: RowConstructor<T>): OrderedMap<number, T> {
+      return rows as OrderedMap<number, T>;
     }
 
     static readTable(this: RowConstructor<unknown>, buffer: ByteBuffer): () => void {
@@ -54,5 +54,6 @@ export function defineConfigRows<const S extends TableSchema>(
     }
   }
 
-  return ConfigRows as unknown as ConfigRowClass<S>;
+  // The rows' fields are put in by the table reader, by the schema: the class's row type is the schema's.
+  return ConfigRows as ConfigRowClass<S>;
 }

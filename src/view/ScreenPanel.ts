@@ -66,16 +66,15 @@ export abstract class ScreenPanel<V extends Node = Node> extends BasePanel {
     super.destroy();
   }
 
-  /** The view's field of that name (names formed by index, such as "btn_" + i), or null. */
   protected override showRedDot(control: RedDotHolder, id: number): void {
     RedDots.showById(control, id);
   }
 
+  /** The view's field of that name (names formed by index, such as "btn_" + i), or null. */
   protected field(name: string): Node | null {
     const view = this._panel;
     if (!view) return null;
-    const value =
-      view instanceof View ? view.getField(name) : (view as unknown as Record<string, unknown>)[name];
+    const value: unknown = view instanceof View ? view.getField(name) : Reflect.get(view, name);
     return ScreenPanel.isNode(value) ? value : null;
   }
 

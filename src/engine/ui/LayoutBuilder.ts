@@ -226,8 +226,7 @@ export class LayoutBuilder {
     }
     for (const [key, value] of Object.entries(props)) {
       if (key === "x" || key === "y" || LayoutProps.isLoaderKey(key)) continue;
-      if (key in component)
-        (component as unknown as Record<string, unknown>)[key] = LayoutProps.convert(value);
+      if (key in component) Reflect.set(component, key, LayoutProps.convert(value));
       else
         LayoutBuilder.warnOnce(`${ctx.where}: the component "${String(runtime)}" has no property "${key}"`);
     }

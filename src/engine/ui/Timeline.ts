@@ -179,8 +179,8 @@ export class Timeline implements FrameStepped {
 
   private static ease(name: string | undefined): EaseFn {
     if (!name) return Ease.linear;
-    const known = EASES[name] ?? (Ease as unknown as Record<string, EaseFn | undefined>)[name];
-    if (typeof known === "function") return known;
+    const known: unknown = EASES[name] ?? Reflect.get(Ease, name);
+    if (typeof known === "function") return known as EaseFn;
     Timeline.warnOnce(`timeline: unknown ease "${name}" runs linearly`);
     return Ease.linear;
   }

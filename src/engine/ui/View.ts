@@ -32,7 +32,7 @@ export class View extends Node {
       LogSink.error(`${where}: the field "${name}" is named twice; the first one is kept`);
       return false;
     }
-    if (name in this && (this as unknown as Record<string, unknown>)[name] !== undefined) {
+    if (name in this && Reflect.get(this, name) !== undefined) {
       LogSink.error(
         `${where}: the field "${name}" would hide a member of the view; it is reached only by getField`,
       );
@@ -40,7 +40,7 @@ export class View extends Node {
       return false;
     }
     this._fields.set(name, value);
-    (this as unknown as Record<string, unknown>)[name] = value;
+    Reflect.set(this, name, value);
     return true;
   }
 
