@@ -6,7 +6,6 @@ import { ErrorBox } from "./ErrorBox";
 
 declare global {
   /** The PixiJS application, where the PixiJS DevTools browser extension looks for it. */
-  // eslint-disable-next-line no-var -- a global the extension reads
   var __PIXI_APP__: Application | undefined;
 }
 
