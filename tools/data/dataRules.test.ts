@@ -60,6 +60,48 @@ describe("design data rules", () => {
       /next 31337 has no row/,
     ],
     [
+      "a wheel with two prize cells left empty",
+      edited("Turntable", (rows: Rows) => rows.slice(0, 8)),
+      "fixed cells",
+      /Turntable \(the prize wheel's cells\) has 8 rows for 10 cells/,
+    ],
+    [
+      "a prayer whose grand card holds an ordinary prize",
+      edited("Antpray", (rows: Rows) => void (rows[3].weight = 20)),
+      "grand card",
+      /Antpray 4 \(the grand card\) must be the rarest prize/,
+    ],
+    [
+      "wheel weights that do not read as percent",
+      edited("Turntable", (rows: Rows) => void (rows[0].weight = 21)),
+      "read as percent",
+      /Turntable: the weights sum to 101, not 100/,
+    ],
+    [
+      "wheel boxes that stop before the day's last spin",
+      edited("Turntablereward", (rows: Rows) => void (rows[3].frequency = 7)),
+      "Wheel boxes",
+      /the last wheel box opens after 7 spins, not lotteryFrequency 8/,
+    ],
+    [
+      "a skin prize without its crystals for an owned skin",
+      edited("Signin", (rows: Rows) => void (rows[9].reward = [5])),
+      "reward[1]",
+      /Signin 10: a skin prize needs its crystals/,
+    ],
+    [
+      "a skin given by the newcomer gift and sold for crystals",
+      edited("Global", (g: Record<string, number[]>) => void (g.newbeeGift = [0, 1000, 2, 2])),
+      "one source",
+      /Skin 2 comes from 2 sources: bought for crystals, the newcomer gift/,
+    ],
+    [
+      "a crystal card that waits and then sells crystals for crystals",
+      edited("Shop", (rows: Rows) => void (rows[0].updatetime = 3600)),
+      "Shop cards",
+      /Shop 1: a crystal card with a wait/,
+    ],
+    [
       "a guid template with too few digits",
       edited("Global", (g: Record<string, string>) => void (g.guid = "xxxx-xxxx")),
       "Global text constants",

@@ -131,6 +131,57 @@ function cornerCells(level: number): { x: number; y: number }[] {
   return [1, 2, 3, 4].map((corner) => StageGrid.cornerCell(areaOf(level), corner));
 }
 
+/** Screens with a fixed number of cells, each filled by one row of its table in table order. */
+const SCREEN_CELLS: [string, () => number, number][] = [
+  ["Turntable (the prize wheel's cells)", () => TurntableConfig.getDict().length, 10],
+  ["Turntablereward (the prize wheel's boxes)", () => TurntablerewardConfig.getDict().length, 4],
+  ["Antpray (the prayer's cards)", () => AntprayConfig.getDict().length, 7],
+  ["Airdropant (the airdrop-ant boxes)", () => AirdropantConfig.getDict().length, 4],
+  ["Shop (the shop's cards)", () => ShopConfig.getDict().length, 4],
+];
+/** The prayer card drawn large, as a position in table order. */
+const PRAY_GRAND_CELL = 3;
+/** The Shop `type` of an insect summon. */
+const SHOP_SUMMON = 2;
+
+/** A prize row of a table whose skin prizes carry their crystals in `reward`[1]. */
+interface PrizeRow {
+  id: number;
+  type: number;
+  reward: readonly number[];
+}
+
+/** The prize tables whose rows follow the skin rule, with their rows. */
+function prizeTables(): [string, readonly PrizeRow[]][] {
+  return [
+    ["Signin", SigninConfig.getDict().values()],
+    ["Turntable", TurntableConfig.getDict().values()],
+    ["Turntablereward", TurntablerewardConfig.getDict().values()],
+    ["Antpray", AntprayConfig.getDict().values()],
+  ];
+}
+
+/** Where each skin can be won or bought, by skin id. */
+function skinSources(): Map<number, string[]> {
+  const sources = new Map<number, string[]>();
+  const add = (skin: number, where: string) => sources.set(skin, [...(sources.get(skin) ?? []), where]);
+  for (const s of SkinConfig.getDict().values()) {
+    if (s.obtain === 1 || s.obtain === 2)
+      add(s.id, s.obtain === 1 ? "bought for crystals" : "unlocked by videos");
+  }
+  for (const [table, rows] of prizeTables()) {
+    for (const r of rows) if (r.type === SKIN_REWARD) add(r.reward[0], `${table} ${r.id}`);
+  }
+  pairs("newbeeGift", GlobalConfig.newbeeGift, (kind, amount) => {
+    if (kind === SKIN_REWARD) add(amount, "the newcomer gift");
+    return "";
+  });
+  for (const t of TaskConfig.getDict().values()) {
+    if (t.reward[0] === SKIN_REWARD) add(t.reward[1], `Task ${t.id}`);
+  }
+  return sources;
+}
+
 /** Wild insects keep this many zones from the start cell and from every queen's corner. */
 const SPAWN_CLEARANCE = 2;
 /** Level-up waits, in seconds: from a few seconds to a few minutes. */
@@ -431,6 +482,90 @@ export const dataRules: DataRule[] = [
         ? countsFromOne("Airdropant", AirdropantConfig.getDict().keys())
         : [`Airdropant needs ${GlobalConfig.airDropAntMax} rows (airDropAntMax)`]),
     ],
+  },
+  {
+    name: "Screens with fixed cells have one row for every cell",
+    check: () =>
+      SCREEN_CELLS.filter(([, count, cells]) => count() !== cells).map(
+        ([what, count, cells]) => `${what} has ${count()} rows for ${cells} cells`,
+      ),
+  },
+  {
+    name: "Weighted prizes: the wheel's and the prayer's weights read as percent, the prayer's grand card holds its rarest prize",
+    check: () => {
+      const problems: string[] = [];
+      for (const [table, rows] of [
+        ["Turntable", TurntableConfig.getDict().values()],
+        ["Antpray", AntprayConfig.getDict().values()],
+      ] as const) {
+        const weights = rows.map((r) => r.weight);
+        if (weights.some((w) => !(w > 0))) problems.push(`${table}: every weight must be above 0`);
+        const total = weights.reduce((a, b) => a + b, 0);
+        if (total !== 100) problems.push(`${table}: the weights sum to ${total}, not 100`);
+      }
+      const pray = AntprayConfig.getDict().values();
+      const grand = pray[PRAY_GRAND_CELL];
+      if (grand && pray.some((r, i) => i !== PRAY_GRAND_CELL && r.weight <= grand.weight)) {
+        problems.push(`Antpray ${grand.id} (the grand card) must be the rarest prize`);
+      }
+      return problems;
+    },
+  },
+  {
+    name: "Wheel boxes open at rising spin counts, the last with the day's last spin",
+    check: () => {
+      const counts = TurntablerewardConfig.getDict()
+        .values()
+        .map((r) => r.frequency);
+      const problems = counts.every((c, i) => c > 0 && (i === 0 || c > counts[i - 1]))
+        ? []
+        : [`Turntablereward frequencies must rise from above 0: ${counts}`];
+      if (counts.length > 0 && counts[counts.length - 1] !== GlobalConfig.lotteryFrequency) {
+        problems.push(
+          `the last wheel box opens after ${counts[counts.length - 1]} spins, not lotteryFrequency ${GlobalConfig.lotteryFrequency}`,
+        );
+      }
+      return problems;
+    },
+  },
+  {
+    name: "Skin prizes name in reward[1] the crystals granted instead when the skin is owned",
+    check: () =>
+      prizeTables().flatMap(([table, rows]) =>
+        rows
+          .filter((r) => r.type === SKIN_REWARD && !((r.reward[1] ?? 0) > 0))
+          .map((r) => `${table} ${r.id}: a skin prize needs its crystals for an owned skin in reward[1]`),
+      ),
+  },
+  {
+    name: "Skins: each obtainable skin has exactly one source",
+    check: () => {
+      const sources = skinSources();
+      return SkinConfig.getDict()
+        .values()
+        .filter((s) => s.ascription === 0 && s.id !== GlobalConfig.defaultSkin)
+        .map((s) => {
+          const from = sources.get(s.id) ?? [];
+          if (from.length === 0) return `Skin ${s.id} can never be obtained`;
+          return from.length > 1 ? `Skin ${s.id} comes from ${from.length} sources: ${from.join(", ")}` : "";
+        })
+        .filter((p) => p !== "");
+    },
+  },
+  {
+    name: "Shop cards: a crystal card is never sold for crystals, a card that can be bought has a price, a summon brings one insect",
+    check: () =>
+      ShopConfig.getDict()
+        .values()
+        .flatMap((s) => [
+          s.type === 1 && s.updatetime > 0
+            ? `Shop ${s.id}: a crystal card with a wait would sell crystals for crystals`
+            : "",
+          s.updatetime > 0 && !(s.price > 0) ? `Shop ${s.id}: a card that can be bought needs a price` : "",
+          s.watchAD > 0 ? "" : `Shop ${s.id}: a card needs at least one video`,
+          s.type === SHOP_SUMMON && s.reward !== 1 ? `Shop ${s.id}: a summon brings one insect` : "",
+        ])
+        .filter((p) => p !== ""),
   },
   {
     name: "Foods rows: pictures and placement points",

@@ -122,15 +122,16 @@ describe("starting the countdowns", () => {
 });
 
 describe("drawing a prayer's reward", () => {
-  // the shipped weights are 40, 25, 20, 10, 5: the draw r = round(u x 100)
+  // the shipped weights are 30, 20, 20, 3, 12, 10, 5: the draw r = round(u x 100)
   it.each([
     [0, 1],
-    [0.4, 1],
-    [0.405, 2],
-    [0.65, 2],
-    [0.9, 4],
-    [0.96, 5],
-    [0.999, 5],
+    [0.3, 1],
+    [0.305, 2],
+    [0.7, 3],
+    [0.71, 4],
+    [0.73, 4],
+    [0.735, 5],
+    [0.999, 7],
   ])("with u = %s gives row %s", (u, id) => {
     RandomSource.use(() => u);
     expect(world.pray.caclDrop()?.id).toBe(id);

@@ -75,19 +75,25 @@ describe("the shop's items", () => {
 
 describe("videos", () => {
   it("grant after the last one, then wait the row's time, ended at the next load after it", () => {
-    watch(1, 2);
+    watch(2, 1);
     expect(world.rewards).toEqual([]);
     const start = world.now;
-    watch(1, 1);
-    expect(world.rewards).toEqual([[{ key: RewardType.CRYSTAL, value: 50 }]]);
-    expect(item(1)).toMatchObject({ adNum: 0, time: String(start + 3_600_000) });
-    expect(world.shop.updateAdNum(1)).toBe(false);
+    watch(2, 1);
+    expect(world.rewards).toEqual([[{ key: RewardType.FOOD, value: 2000 }]]);
+    expect(item(2)).toMatchObject({ adNum: 0, time: String(start + 1_800_000) });
+    expect(world.shop.updateAdNum(2)).toBe(false);
     expectLoggedErrors();
-    reopenAt(start + 3_599_000);
-    expect(item(1).adNum).toBe(0);
-    reopenAt(start + 3_600_000);
+    reopenAt(start + 1_799_000);
+    expect(item(2).adNum).toBe(0);
+    reopenAt(start + 1_800_000);
+    expect(item(2)).toMatchObject({ adNum: 2, time: "0" });
+    expect(stored(2)).toMatchObject({ adNum: 2, time: "0" });
+  });
+
+  it("of a card without a wait come back at once after its grant", () => {
+    watch(1, 3);
+    expect(world.rewards).toEqual([[{ key: RewardType.CRYSTAL, value: 50 }]]);
     expect(item(1)).toMatchObject({ adNum: 3, time: "0" });
-    expect(stored(1)).toMatchObject({ adNum: 3, time: "0" });
   });
 
   it("come back on the tick when the wait passes while the game runs", () => {

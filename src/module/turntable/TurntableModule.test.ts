@@ -37,7 +37,7 @@ function spin(n: number): void {
 
 describe("the wheel's cycle", () => {
   it("starts fresh with one free spin and the rest for videos, every box closed", () => {
-    expect(wheel()).toMatchObject({ time: "0", num: 0, freeNum: 1, adNum: 5, boxStates: [0, 0, 0] });
+    expect(wheel()).toMatchObject({ time: "0", num: 0, freeNum: 1, adNum: 7, boxStates: [0, 0, 0, 0] });
     expect(world.redPoints.shown.get(RedPointId.R_601)).toBe(true);
   });
 
@@ -46,12 +46,12 @@ describe("the wheel's cycle", () => {
     spin(1);
     world.now += 5000;
     spin(2);
-    expect(wheel()).toMatchObject({ time: String(start + DAY), freeNum: 0, adNum: 3 });
-    expect(LocalDataStore.obtainData(TurntableRecord).adNum).toBe(3);
+    expect(wheel()).toMatchObject({ time: String(start + DAY), freeNum: 0, adNum: 5 });
+    expect(LocalDataStore.obtainData(TurntableRecord).adNum).toBe(5);
   });
 
   it("refuses a spin when none is left", () => {
-    spin(6);
+    spin(8);
     world.screens.events.length = 0;
     expect(world.turntable.updateLotteryNum()).toBe(false);
     expect(expectLoggedErrors()).toHaveLength(1);
@@ -66,7 +66,7 @@ describe("the wheel's cycle", () => {
   ])("at a load, %s", (_what, later, fresh) => {
     spin(3);
     reopenAt(world.now + later);
-    expect(wheel().freeNum + wheel().adNum).toBe(fresh ? 6 : 3);
+    expect(wheel().freeNum + wheel().adNum).toBe(fresh ? 8 : 5);
   });
 
   it.each([
@@ -79,7 +79,7 @@ describe("the wheel's cycle", () => {
     damage(r);
     LocalDataStore.saveData(TurntableRecord.msgKey, r);
     reopenAt(world.now + 1000);
-    expect(wheel()).toMatchObject({ time: "0", freeNum: 1, adNum: 5, boxStates: [0, 0, 0] });
+    expect(wheel()).toMatchObject({ time: "0", freeNum: 1, adNum: 7, boxStates: [0, 0, 0, 0] });
   });
 
   it("tells the open screen the time left each second, and starts afresh when the end passes", () => {
@@ -94,7 +94,7 @@ describe("the wheel's cycle", () => {
       [false, -10],
     ]);
     expect(world.screens.argsOf(PanelId.TURNTABLE, PanelEvent.REFRESH)).toHaveLength(2);
-    expect(LocalDataStore.obtainData(TurntableRecord)).toMatchObject({ time: "0", freeNum: 1, adNum: 5 });
+    expect(LocalDataStore.obtainData(TurntableRecord)).toMatchObject({ time: "0", freeNum: 1, adNum: 7 });
     world.tick(3);
     expect(world.screens.argsOf(PanelId.TURNTABLE, PanelEvent.REFRESHTURNBALCUTDOWN)).toHaveLength(2);
   });
@@ -102,28 +102,28 @@ describe("the wheel's cycle", () => {
   it("loads an absent record as a fresh cycle", () => {
     KeyValueStorage.removeItem(TurntableRecord.msgKey);
     reopenAt(world.now);
-    expect(wheel()).toMatchObject({ freeNum: 1, adNum: 5 });
+    expect(wheel()).toMatchObject({ freeNum: 1, adNum: 7 });
   });
 });
 
 describe("prizes", () => {
   it.each([
     ["r = 0 gives the first row", 0, 1],
-    ["r at the first row's weight gives the first row", 30 / 100, 1],
-    ["r just past it gives the second row", 31 / 100, 2],
-    ["r at the total gives the last row", 0.9999, 8],
+    ["r at the first row's weight gives the first row", 20 / 100, 1],
+    ["r just past it gives the second row", 21 / 100, 2],
+    ["r at the total gives the last row", 0.9999, 10],
   ])("the draw: %s", (_what, u, id) => {
     RandomSource.use(() => u);
     expect(world.turntable.caclDrop()?.id).toBe(id);
   });
 
-  it("hands out a crystal bonus for every three spins, once each", () => {
-    spin(2);
+  it("hands out a crystal bonus for every four spins, once each", () => {
+    spin(3);
     expect(world.turntable.updateReceiveNum()).toBe(false);
     spin(1);
     expect(world.turntable.updateReceiveNum()).toBe(true);
     expect(world.turntable.updateReceiveNum()).toBe(false);
-    spin(3);
+    spin(4);
     expect(world.turntable.updateReceiveNum()).toBe(true);
     expect(world.turntable.updateReceiveNum()).toBe(false);
     expect(expectLoggedErrors()).toHaveLength(3);
@@ -141,21 +141,22 @@ describe("prizes", () => {
     expect(world.turntable.updateBoxState(0)).toBe(false);
     expect(world.turntable.updateBoxState(5)).toBe(false);
     expectLoggedErrors();
-    expect(world.rewards).toEqual([[{ key: RewardType.CRYSTAL, value: 20 }]]);
-    expect(LocalDataStore.obtainData(TurntableRecord).boxStates).toEqual([1, 0, 0]);
+    expect(world.rewards).toEqual([[{ key: RewardType.FOOD, value: 500 }]]);
+    expect(LocalDataStore.obtainData(TurntableRecord).boxStates).toEqual([1, 0, 0, 0]);
     expect(world.screens.argsOf(PanelId.TURNTABLE, PanelEvent.ITEMCLICK)).toHaveLength(1);
   });
 
   it("keeps the red point on while anything can be taken", () => {
     const red = () => world.redPoints.shown.get(RedPointId.R_601);
-    spin(6);
+    spin(8);
     expect(red()).toBe(true);
     world.turntable.updateReceiveNum();
     world.turntable.updateReceiveNum();
     world.turntable.updateBoxState(0);
     world.turntable.updateBoxState(1);
-    expect(red()).toBe(true);
     world.turntable.updateBoxState(2);
+    expect(red()).toBe(true);
+    world.turntable.updateBoxState(3);
     expect(red()).toBe(false);
   });
 });

@@ -51,7 +51,7 @@ describe("NewbeeGiftPanel", () => {
     const shown = list.cells
       .filter((c) => c.visible)
       .map((c) => [(c as NewbeeGiftItmeUI).img_icon.skin, (c as NewbeeGiftItmeUI).lb_desc.text]);
-    const skin = SkinConfig.getInfo(2)!;
+    const skin = SkinConfig.getInfo(6)!;
     expect(shown).toEqual([
       ["UI/common/" + ItemConfig.getInfo(FOOD)!.res + ".png", "1000"],
       ["UI/common/" + ItemConfig.getInfo(CRYSTAL)!.res + ".png", "100"],
@@ -67,7 +67,7 @@ describe("NewbeeGiftPanel", () => {
     claim();
     world.settle();
     expect(world.sdk.videos.map((v) => v.position)).toEqual([AdVideoType.REVIVEWORKERANTS]);
-    expect(world.player.grants).toEqual([{ kind: SKIN, amounts: [2], x: from.x, y: from.y }]);
+    expect(world.player.grants).toEqual([{ kind: SKIN, amounts: [6], x: from.x, y: from.y }]);
     const dialog = world.panel<RewardConfirmPanel>(PanelId.REWARDCONFIRM);
     expect(dialog.rewards.map((r) => [r.key, r.value])).toEqual([
       [FOOD, 1000],

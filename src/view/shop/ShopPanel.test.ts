@@ -112,7 +112,8 @@ describe("ShopPanel", () => {
     world.settle();
     const dialog = world.panel<RewardConfirmPanel>(PanelId.REWARDCONFIRM);
     expect(dialog.rewards.map((r) => [r.key, r.value])).toEqual([[RewardType.CRYSTAL, 50]]);
-    expect(card(0).btn_ad.visible).toBe(false);
+    expect(card(0).btn_ad.visible).toBe(true);
+    expect(shop.shopData?.items[0].adNum).toBe(3);
     expect(world.sdk.videos.map((v) => v.position)).toEqual(Array(3).fill(AdVideoType.SHOPDIAMONDGIFT));
   });
 

@@ -67,7 +67,7 @@ describe("SkinPanel", () => {
   it("lists the player's skins, owned first in table order, with the worn one chosen", () => {
     world.player.userData.skinIds = [1, 3];
     world.open(PanelId.SKIN);
-    expect(order()).toEqual([1, 3, 2, 4, 5]);
+    expect(order()).toEqual([1, 3, 2, 4, 5, 6, 7]);
     expect(badges(1)).toEqual({ used: true, lock: false, chosen: true });
     expect(badges(3)).toEqual({ used: false, lock: false, chosen: false });
     expect(badges(2)).toEqual({ used: false, lock: true, chosen: false });
@@ -122,7 +122,7 @@ describe("SkinPanel", () => {
     expect(world.sdk.videos.map((v) => v.position)).toEqual(Array(3).fill(AdVideoType.WATCHADVIDEO));
     expect(world.player.userData.skinIds).toEqual([1, 3]);
     expect(world.trials.getExppdataBySkinId(3)).toBeNull();
-    expect(order()).toEqual([1, 3, 2, 4, 5]);
+    expect(order()).toEqual([1, 3, 2, 4, 5, 6, 7]);
     expect(badges(3)).toEqual({ used: false, lock: false, chosen: true });
     expect(wear()).toEqual({ shown: true, grey: false, clickable: true });
   });

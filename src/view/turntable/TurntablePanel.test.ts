@@ -4,6 +4,7 @@ import { PanelId } from "../../core/enum/PanelId";
 import { RewardType } from "../../core/enum/RewardType";
 import { GlobalConfig } from "../../config/tables/GlobalConfig";
 import { TurntableConfig } from "../../config/tables/TurntableConfig";
+import { TurntablerewardConfig } from "../../config/tables/TurntablerewardConfig";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { TurntableBoxItemUI } from "../../layouts/turntable/TurntableBoxItemUI";
 import type { TurntableItemUI } from "../../layouts/turntable/TurntableItemUI";
@@ -27,13 +28,18 @@ describe("TurntablePanel", () => {
   const cell = (n: number) => field<TurntableItemUI>("item_" + n);
   const box = (n: number) => field<TurntableBoxItemUI>("item_box" + n);
   const tap = (name: string) => field<TurntableItemUI>(name).fire(NodeEvent.CLICK, [{}]);
+  /** The reward pair of the row the draw gives. */
+  const drawn = () => {
+    const row = TurntableConfig.getDict().values()[drawAt];
+    return [row.type, row.reward[0]];
+  };
   const rewards = () =>
     world.ui.IsUIActive(PanelId.REWARDCONFIRM)
       ? world.panel<RewardConfirmPanel>(PanelId.REWARDCONFIRM).rewards.map((r) => [r.key, r.value])
       : [];
 
   /** Opens the wheel with (free spins, video spins, bonuses taken, box states). */
-  const openOn = (freeNum: number, adNum: number, num = 0, boxStates = [0, 0, 0]) => {
+  const openOn = (freeNum: number, adNum: number, num = 0, boxStates = [0, 0, 0, 0]) => {
     const record = new TurntableRecord();
     Object.assign(record, { time: "0", num, freeNum, adNum, boxStates });
     wheel.turntableData = record;
@@ -60,19 +66,21 @@ describe("TurntablePanel", () => {
   });
 
   it("fills the prize cells, the boxes and the captions; a cell or box without a row is hidden", () => {
-    openOn(1, 5);
+    openOn(1, 7);
     const rows = TurntableConfig.getDict().values();
+    const boxes = TurntablerewardConfig.getDict().values();
     expect(cell(0).lab_num.text).toBe("X" + rows[0].reward[0]);
     expect(cell(0).img_icon.skin).toBe("UI/common/" + rows[0].modelid + ".png");
     expect([0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => cell(n).visible)).toEqual(
       [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => n < rows.length),
     );
-    expect([box(0).lab_num.text, box(0).img_icon.skin, box(3).visible]).toEqual([
-      "2次",
-      "UI/turntable/img_box1.png",
-      false,
+    expect([0, 1, 2, 3].map((n) => box(n).visible)).toEqual([0, 1, 2, 3].map((n) => n < boxes.length));
+    expect([box(0).lab_num.text, box(0).img_icon.skin]).toEqual([
+      boxes[0].frequency + "次",
+      "UI/turntable/" + boxes[0].icon + ".png",
     ]);
-    expect([view().lab_1.text, view().lab_2.text]).toEqual(["抽奖3次领取", "20钻石"]);
+    const [spins, crystals] = GlobalConfig.lotteryDiamond;
+    expect([view().lab_1.text, view().lab_2.text]).toEqual([`抽奖${spins}次领取`, `${crystals}钻石`]);
     expect([view().btn_ad.visible, view().img_ad.x, view().lb_nextFreeBg.visible]).toEqual([
       false,
       52,
@@ -88,34 +96,36 @@ describe("TurntablePanel", () => {
     ["the tick that stops there", 35, 4, 4],
     ["the grant on the next frame", 36, 4, 0],
   ])("runs from cell 0 to the drawn cell 4: after %s", (_what, frames, pos, phase) => {
-    openOn(1, 5);
+    openOn(1, 7);
     tap("btn_1");
     world.frames(frames, 100);
     expect([panel().curPos, panel().rotationState]).toEqual([pos, phase]);
     expect([0, 1, 2, 3, 4, 5, 6, 7].filter((n) => cell(n).img_bg.visible)).toEqual([pos]);
     world.settle();
-    expect(rewards()).toEqual(phase === 0 ? [[RewardType.FOOD, 1000]] : []);
+    expect(rewards()).toEqual(phase === 0 ? [drawn()] : []);
   });
 
   it("ignores spin taps during a run, and grants the prize at once when closed by its close button", () => {
-    openOn(1, 5);
+    openOn(1, 7);
     tap("btn_1");
     world.frames(3, 100);
     tap("btn_1");
-    expect(wheel.turntableData?.adNum).toBe(5);
+    expect(wheel.turntableData?.adNum).toBe(7);
     tap("btn_0");
     world.settle();
-    expect(rewards()).toEqual([[RewardType.FOOD, 1000]]);
+    expect(rewards()).toEqual([drawn()]);
     expect(world.ui.IsUIActive(PanelId.TURNTABLE)).toBe(false);
   });
 
   it("flies a skin prize from the spin button", () => {
-    drawAt = 6;
-    openOn(1, 5);
+    drawAt = TurntableConfig.getDict()
+      .values()
+      .findIndex((r) => r.type === RewardType.SKIN);
+    openOn(1, 7);
     const from = UIPoint.of(view().btn_1, 90, 40);
     tap("btn_1");
     world.frames(60, 100);
-    const row = TurntableConfig.getDict().values()[6];
+    const row = TurntableConfig.getDict().values()[drawAt];
     expect(world.player.grants).toEqual([
       { kind: RewardType.SKIN, amounts: row.reward, x: from.x, y: from.y },
     ]);
@@ -154,19 +164,21 @@ describe("TurntablePanel", () => {
   });
 
   it("opens a box once enough spins were used, marks it and stops its shake", () => {
-    openOn(0, 3);
-    expect([0, 1, 2].map((n) => box(n).ani_box.isPlaying)).toEqual([true, false, false]);
-    expect(view().img_boxpro.width).toBeCloseTo(272 * (3 / 6) + 2);
+    GlobalConfig.lotteryFrequency = 8;
+    openOn(0, 5);
+    expect([0, 1, 2, 3].map((n) => box(n).ani_box.isPlaying)).toEqual([true, false, false, false]);
+    expect(view().img_boxpro.width).toBeCloseTo(272 * (3 / 8) + 2);
     tap("item_box1");
     expect(world.ui.IsUIActive(PanelId.REWARDCONFIRM)).toBe(false);
     tap("item_box0");
     world.settle();
-    expect(rewards()).toEqual([[RewardType.CRYSTAL, 20]]);
+    const first = TurntablerewardConfig.getDict().values()[0];
+    expect(rewards()).toEqual([[first.type, first.reward[0]]]);
     expect([box(0).img_state.visible, box(0).ani_box.isPlaying]).toEqual([true, false]);
   });
 
   it("shows the countdown while it runs, and ignores messages while hidden or for a new day", () => {
-    openOn(1, 5);
+    openOn(1, 7);
     world.ui.OnEvent(PanelId.TURNTABLE, "refreshTurnbalCutDown", [true, 3_723_000]);
     expect([view().lb_nextFreeBg.visible, view().lb_nextFree.text]).toEqual([true, "01:02:03"]);
     world.ui.OnEvent(PanelId.TURNTABLE, "refreshTurnbalCutDown", [false, 0]);
