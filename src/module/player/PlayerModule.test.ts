@@ -241,6 +241,21 @@ describe("the purse", () => {
     }
   });
 
+  it.each<[string, boolean, number[], number, string[]]>([
+    ["a skin not owned is owned, its icon flying", false, [4, 100], 0, ["skin"]],
+    ["a skin owned already grants its crystals, their icons flying", true, [4, 100], 100, ["purse"]],
+    ["a skin owned already without crystals grants nothing and flies nothing", true, [4], 0, []],
+  ])("a skin prize: %s", (_case, owned, amounts, crystals, flown) => {
+    if (owned) world.player.addActiveSkinId(4);
+    const prize = world.player.grantedPrize(RewardType.SKIN, amounts);
+    const before = world.player.crystal;
+    world.player.updateReward(RewardType.SKIN, amounts, 300, 200);
+    expect(world.player.isHadSkinid(4)).toBe(true);
+    expect(world.player.crystal - before).toBe(crystals);
+    expect(world.rewardFly.bursts.map((b) => b[0])).toEqual(flown);
+    expect(prize?.kind ?? null).toBe(!owned ? RewardType.SKIN : crystals > 0 ? RewardType.CRYSTAL : null);
+  });
+
   it("counts video purchases in cycles of five", () => {
     world.player.setAddResTimes(RewardType.FOOD, 4);
     world.player.setAddResTimes(RewardType.CRYSTAL, 5);

@@ -24,6 +24,7 @@ import { AntRecord } from "./AntRecord";
 import { LevelUpCheck } from "./LevelUpCheck";
 import { PlayerKeepRecord } from "./PlayerKeepRecord";
 import { PlayerRecordRepair } from "./PlayerRecordRepair";
+import { SkinPrize, type Prize } from "./SkinPrize";
 import { UserRecord } from "./UserRecord";
 
 /** The largest value a stored int can hold. */
@@ -228,12 +229,21 @@ export class PlayerModule extends DataModule {
     return true;
   }
 
+  /** What a prize grants the player now: a skin already owned turns into its crystals (`SkinPrize`). */
+  grantedPrize(kind: number, amounts: readonly number[]): Prize | null {
+    return SkinPrize.of(kind, amounts, (id) => this.isHadSkinid(id));
+  }
+
   /**
    * Grants a reward directly: food or crystal `amounts`[0] (with its sound), or the skin
-   * `amounts`[0]. Icons fly from the screen point (x, y) when both are non-zero. Other kinds do
-   * nothing.
+   * `amounts`[0], or for a skin already owned the crystals of `amounts`[1] (`grantedPrize`). Icons
+   * fly from the screen point (x, y) when both are non-zero. Other kinds, and an owned skin
+   * without crystals, do nothing.
    */
-  updateReward(kind: number, amounts: readonly number[], x = 0, y = 0): void {
+  updateReward(rewardKind: number, rewardAmounts: readonly number[], x = 0, y = 0): void {
+    const prize = this.grantedPrize(rewardKind, rewardAmounts);
+    if (!prize) return;
+    const { kind, amounts } = prize;
     const amount = amounts.length > 0 ? amounts[0] : 0;
     switch (kind) {
       case RewardType.FOOD:
@@ -263,8 +273,9 @@ export class PlayerModule extends DataModule {
     return this.grant(RewardType.CRYSTAL, x, y, () => this.addCrystal(n));
   }
 
-  /** Grants a skin; its icon flies from (x, y) when both are non-zero. */
+  /** Grants a skin; its icon flies from (x, y) when both are non-zero. A skin owned already flies nothing. */
   updateSkin(skinId: number, x = 0, y = 0): void {
+    if (this.isHadSkinid(skinId)) return;
     if (x !== 0 && y !== 0) GameRoot.TipsMgr.addSkinReward(skinId, x, y);
     this.addActiveSkinId(skinId);
   }

@@ -83,6 +83,32 @@ describe("the sign-in day", () => {
   });
 });
 
+describe("a skin day of a skin owned already", () => {
+  beforeEach(() => {
+    storeCalendar(2, 5, 0);
+    reopenAt(localTime(11));
+    world.player.addActiveSkinId(world.sigin.getCurSigninCon()!.reward[0]);
+  });
+
+  it("grants its crystals once with the plain claim, their icons flying, and needs no video", () => {
+    const [, crystals] = world.sigin.getCurSigninCon()!.reward;
+    const before = world.player.crystal;
+    expect(world.sigin.isSkinDayToWatch()).toBe(false);
+    expect(world.sigin.updateSigninData(1, true, 100, 200)).toBe(true);
+    expect(world.sigin.updateSigninData(1, true, 100, 200)).toBe(false);
+    expectLoggedErrors();
+    expect(world.player.crystal - before).toBe(crystals);
+    expect(world.rewardFly.bursts).toEqual([["purse", RewardType.CRYSTAL, 100, 200]]);
+    expect(world.rewards).toEqual([]);
+  });
+
+  it("moves on the next day after the plain claim alone", () => {
+    world.sigin.updateSigninData(1, true, 100, 200);
+    reopenAt(localTime(12));
+    expect(calendar()).toEqual([1, 1, 0]);
+  });
+});
+
 describe("claims", () => {
   it("grant the day's reward once, and once more when doubled", () => {
     world.now = localTime(10, 9);

@@ -21,8 +21,8 @@ const CLAIM_BIT = 1;
 /**
  * The daily sign-in calendar: groups of five days, each day claimed once and then doubled once.
  * The next day comes at the first load on another calendar day after the current one was claimed;
- * a skin day waits until its doubled claim (the skin comes with the video). The record outlives a
- * restart.
+ * a day of a skin not owned yet waits until its doubled claim (the skin comes with the video). The
+ * record outlives a restart.
  */
 export class SigninModule extends DataModule {
   /** The record; null until the first load. */
@@ -94,6 +94,16 @@ export class SigninModule extends DataModule {
     return true;
   }
 
+  /**
+   * Whether today's reward is a skin the player does not own yet: such a day offers only the video
+   * claim, which brings the skin. A skin already owned is worth its crystals and claimed like any
+   * other day.
+   */
+  isSkinDayToWatch(): boolean {
+    const row = this.getCurSigninCon();
+    return row?.type === RewardType.SKIN && !GameRoot.ModuleMgr.player.isHadSkinid(row.reward[0] ?? 0);
+  }
+
   /** `R_501` while the current day is not claimed and doubled. */
   updateRedPoint(): void {
     GameRoot.ReminderMgr.refreshRedPoint(RedPointId.R_501, (this.signinData?.state ?? 0) !== ALL_CLAIMED);
@@ -112,10 +122,12 @@ export class SigninModule extends DataModule {
     else GameUtils.updateReward(row.type, row.reward);
   }
 
-  /** One step on: the next day (a half-claimed skin day stays), the next group after day 5. */
+  /**
+   * One step on: the next day (a half-claimed day of a skin not owned yet stays), the next group
+   * after day 5.
+   */
   private advance(d: SigninRecord): void {
-    const row = this.getCurSigninCon();
-    const waitsForSkin = row?.type === RewardType.SKIN && d.state === 1 << CLAIM_BIT;
+    const waitsForSkin = this.isSkinDayToWatch() && d.state === 1 << CLAIM_BIT;
     if (!waitsForSkin) {
       d.day += 1;
       if (d.day > DAYS_PER_GROUP) {

@@ -3,6 +3,7 @@ import { AdVideoType } from "../../core/enum/AdVideoType";
 import { PanelId } from "../../core/enum/PanelId";
 import { RewardType } from "../../core/enum/RewardType";
 import { AntprayConfig } from "../../config/tables/AntprayConfig";
+import { ItemConfig } from "../../config/tables/ItemConfig";
 import { SkinConfig } from "../../config/tables/SkinConfig";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { antprayconfirmUI } from "../../layouts/antpray/antprayconfirmUI";
@@ -14,14 +15,16 @@ import { AntPrayPanel } from "./AntPrayPanel";
 import { GiftWorld } from "./testing/GiftWorld";
 
 const cardOf = (card: antprayItemUI) => [card.img_icon.skin, card.lab_num.text];
-/** What a prayer row shows in a card, as the player sees it. */
-const expected = (row: AntprayConfig) =>
-  row.type === RewardType.SKIN
-    ? [
-        "UI/antModel/" + SkinConfig.getInfo(row.reward[0])!.icon + ".png",
-        SkinConfig.getInfo(row.reward[0])!.name,
-      ]
-    : ["UI/common/" + row.modelid + ".png", "X" + row.reward[0]];
+/** What a prayer row shows in a card, as the player sees it (a skin owned already shows its crystals). */
+const expected = (row: AntprayConfig, owned = false) =>
+  row.type === RewardType.SKIN && owned
+    ? ["UI/common/" + ItemConfig.getInfo(RewardType.CRYSTAL)!.res + ".png", "X" + row.reward[1]]
+    : row.type === RewardType.SKIN
+      ? [
+          "UI/antModel/" + SkinConfig.getInfo(row.reward[0])!.icon + ".png",
+          SkinConfig.getInfo(row.reward[0])!.name,
+        ]
+      : ["UI/common/" + row.modelid + ".png", "X" + row.reward[0]];
 
 describe("the prayer screens", () => {
   let world: GiftWorld;
@@ -42,12 +45,17 @@ describe("the prayer screens", () => {
 
   afterEach(() => world.dispose());
 
-  it("shows every prize row in its card in table order, the skin by its icon and name", () => {
-    world.open(PanelId.ANTSPRAY);
+  it.each([
+    ["the skin by its icon and name", false],
+    ["a skin owned already by the crystals it is worth", true],
+  ])("shows every prize row in its card in table order, %s", (_what, owned) => {
     const rows = AntprayConfig.getDict().values();
+    if (owned)
+      for (const row of rows) if (row.type === RewardType.SKIN) world.player.skins.add(row.reward[0]);
+    world.open(PanelId.ANTSPRAY);
     const view = offer();
     const cards = [view.item_1, view.item_2, view.item_3, view.item_4, view.item_5, view.item_6, view.item_7];
-    expect(cards.slice(0, rows.length).map((c) => cardOf(c as antprayItemUI))).toEqual(rows.map(expected));
+    expect(cards.map((c) => cardOf(c as antprayItemUI))).toEqual(rows.map((row) => expected(row, owned)));
     expect(world.sdk.banner).toEqual(["off"]);
   });
 

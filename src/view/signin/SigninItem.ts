@@ -4,7 +4,9 @@ import { ResPath } from "../../core/res/ResPath";
 import type { SigninConfig } from "../../config/tables/SigninConfig";
 import { SkinConfig } from "../../config/tables/SkinConfig";
 import type { SigninItemUI } from "../../layouts/signin/SigninItemUI";
+import type { Prize } from "../../module/player/SkinPrize";
 import type { SigninRecord } from "../../module/signin/SigninRecord";
+import { PrizeLook } from "../common/PrizeLook";
 import type { ScreenPart } from "../ScreenPanel";
 import { ScreenTexts } from "../ScreenTexts";
 import { GameUtils } from "../../core/utils/GameUtils";
@@ -37,8 +39,21 @@ export class SigninItem extends BaseObject implements ScreenPart {
     return this._day;
   }
 
-  /** The reward caption and icon of a day row; a skin day without its skin row reads as food. */
-  static rewardLook(con: SigninConfig): { text: string; icon: string } {
+  /**
+   * The reward caption and icon of a day row, for the prize it grants now (`PrizeLook`): a skin
+   * shows its name and one skin, a skin owned already the crystals it is worth; a skin day without
+   * its skin row reads as food.
+   */
+  static rewardLook(
+    con: SigninConfig,
+    prize: Prize = { kind: con.type, amounts: con.reward },
+  ): { text: string; icon: string } {
+    if (PrizeLook.isReplaced(con.type, prize)) {
+      return {
+        text: GameUtils.stringFormat(ScreenTexts.signinCrystal, [prize.amounts[0]]),
+        icon: PrizeLook.kindIcon(prize.kind),
+      };
+    }
     if (con.type === RewardType.CRYSTAL) {
       return {
         text: GameUtils.stringFormat(ScreenTexts.signinCrystal, [con.reward[0]]),
@@ -48,7 +63,7 @@ export class SigninItem extends BaseObject implements ScreenPart {
     const skin = con.type === RewardType.SKIN ? SkinConfig.getInfo(con.reward[0]) : undefined;
     if (skin) {
       return {
-        text: GameUtils.stringFormat(ScreenTexts.signinSkin, [skin.name, con.reward[1] ?? 1]),
+        text: GameUtils.stringFormat(ScreenTexts.signinSkin, [skin.name, 1]),
         icon: ResPath.GetAntIconImgPath(skin.icon),
       };
     }
@@ -67,7 +82,7 @@ export class SigninItem extends BaseObject implements ScreenPart {
     view.img_select.visible = this._day === data.day;
     view.img_status.visible = this._day < data.day || (this._day === data.day && this._doubled());
     view.lab_day.text = GameUtils.stringFormat(ScreenTexts.signinDay, [this._day]);
-    const look = SigninItem.rewardLook(con);
+    const look = SigninItem.rewardLook(con, PrizeLook.granted(con.type, con.reward));
     view.lab_name.text = look.text;
     view.img_icon.skin = look.icon;
   }

@@ -128,6 +128,26 @@ describe("SigninPanel", () => {
     expect(world.ui.IsUIActive(PanelId.REWARDCONFIRM)).toBe(false);
   });
 
+  it("claims the day of a skin owned already without a video: its crystals show and fly once from the claim button", () => {
+    const skinDay = SigninConfig.getInfo(10)!;
+    world.player.skins.add(skinDay.reward[0]);
+    openOn(2, 5);
+    expect(buttons()).toEqual([true, false]);
+    expect([card(5).lab_name.text, card(5).img_icon.skin]).toEqual([
+      "钻石 X" + skinDay.reward[1],
+      "UI/common/img_btn8.png",
+    ]);
+    const from = UIPoint.of(view().btn_1, 90, 40);
+    tap("btn_1");
+    tap("btn_1");
+    world.settle();
+    expect(world.sdk.videos).toEqual([]);
+    expect(world.player.grants).toEqual([
+      { kind: RewardType.SKIN, amounts: skinDay.reward, x: from.x, y: from.y },
+    ]);
+    expect(buttons()).toEqual([false, true]);
+  });
+
   it("changes nothing for a video not watched to its end", () => {
     world.sdk.watchVideos = false;
     openOn(1, 1, 2);

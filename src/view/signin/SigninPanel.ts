@@ -1,5 +1,4 @@
 import { AdVideoType } from "../../core/enum/AdVideoType";
-import { RewardType } from "../../core/enum/RewardType";
 import { GameRoot } from "../../core/root/GameRoot";
 import type { PanelParams } from "../../core/ui/BasePanel";
 import { SigninConfig } from "../../config/tables/SigninConfig";
@@ -100,9 +99,11 @@ export class SigninPanel extends ScreenPanel<SigninUI> {
   }
 
   /**
-   * With a claim of a bit not yet set (a second tap or a late video is ignored): sets the bit and grants the day's reward, then refreshes the cards. Without one
-   * (on show): a skin day gets its plain claim marked done without a reward, so only the video
-   * claim is offered. Then the buttons follow the bits.
+   * With a claim of a bit not yet set (a second tap or a late video is ignored): sets the bit and
+   * grants the day's reward, then refreshes the cards. Without one (on show): a day of a skin not
+   * owned yet gets its plain claim marked done without a reward, so only the video claim is
+   * offered; a skin owned already is claimed for its crystals like any other day. Then the buttons
+   * follow the bits.
    */
   refreshBtnState(bit: number, claim: boolean): void {
     const view = this._panel;
@@ -112,7 +113,7 @@ export class SigninPanel extends ScreenPanel<SigninUI> {
       const at = UIPoint.of(view.btn_1, SigninPanel.ICON_POINT.x, SigninPanel.ICON_POINT.y);
       module.updateSigninData(bit, true, at.x, at.y);
       for (const item of this._items) item.refreshView();
-    } else if (module.getCurSigninCon()?.type === RewardType.SKIN) {
+    } else if (!claim && module.isSkinDayToWatch()) {
       module.updateSigninData(PLAIN_BIT);
     }
     view.btn_1.visible = !module.getSigninState(PLAIN_BIT);

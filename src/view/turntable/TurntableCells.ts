@@ -7,16 +7,27 @@ import type { TurntableBoxItemUI } from "../../layouts/turntable/TurntableBoxIte
 import type { TurntableItemUI } from "../../layouts/turntable/TurntableItemUI";
 import { ScreenTexts } from "../ScreenTexts";
 import { GameUtils } from "../../core/utils/GameUtils";
+import type { Prize } from "../../module/player/SkinPrize";
+import { PrizeLook } from "../common/PrizeLook";
 
 /** Fills the prize cells and the boxes of the prize wheel from their rows. */
 export class TurntableCells {
-  /** The icon path and amount of a prize row: a skin shows its ant icon and count. */
-  static prizeLook(row: TurntableConfig): { icon: string; amount: number } {
+  /**
+   * The icon path and amount of a prize row, for the prize it grants now (`PrizeLook`): a skin
+   * shows its ant icon and one skin, a skin owned already the crystals it is worth.
+   */
+  static prizeLook(
+    row: TurntableConfig,
+    prize: Prize = { kind: row.type, amounts: row.reward },
+  ): { icon: string; amount: number } {
+    if (PrizeLook.isReplaced(row.type, prize)) {
+      return { icon: PrizeLook.kindIcon(prize.kind), amount: prize.amounts[0] ?? 0 };
+    }
     if (row.type === RewardType.SKIN) {
       const skin = SkinConfig.getInfo(row.reward[0]);
       return {
         icon: skin ? ResPath.GetAntIconImgPath(skin.icon) : ResPath.GetCommonImgPath(row.modelid),
-        amount: row.reward[1] ?? 1,
+        amount: 1,
       };
     }
     return { icon: ResPath.GetCommonImgPath(row.modelid), amount: row.reward[0] ?? 0 };
@@ -26,7 +37,7 @@ export class TurntableCells {
   static fillPrize(cell: TurntableItemUI, row: TurntableConfig | undefined): void {
     cell.visible = row !== undefined;
     if (!row) return;
-    const look = TurntableCells.prizeLook(row);
+    const look = TurntableCells.prizeLook(row, PrizeLook.granted(row.type, row.reward));
     cell.img_icon.skin = look.icon;
     cell.lab_num.text = "X" + look.amount;
   }

@@ -3,6 +3,8 @@ import { AdVideoType } from "../../core/enum/AdVideoType";
 import { PanelId } from "../../core/enum/PanelId";
 import { RewardType } from "../../core/enum/RewardType";
 import { GlobalConfig } from "../../config/tables/GlobalConfig";
+import { ItemConfig } from "../../config/tables/ItemConfig";
+import { SkinConfig } from "../../config/tables/SkinConfig";
 import { TurntableConfig } from "../../config/tables/TurntableConfig";
 import { TurntablerewardConfig } from "../../config/tables/TurntablerewardConfig";
 import { NodeEvent } from "../../engine/display/NodeEvent";
@@ -87,6 +89,23 @@ describe("TurntablePanel", () => {
       false,
     ]);
     expect(world.sdk.banner).toEqual(["off"]);
+  });
+
+  it.each([
+    ["its skin and one of it", false],
+    ["for a skin owned already, the crystals it is worth", true],
+  ])("shows the skin prize as %s", (_what, owned) => {
+    const at = TurntableConfig.getDict()
+      .values()
+      .findIndex((r) => r.type === RewardType.SKIN);
+    const row = TurntableConfig.getDict().values()[at];
+    if (owned) world.player.skins.add(row.reward[0]);
+    openOn(1, 7);
+    expect([cell(at).img_icon.skin, cell(at).lab_num.text]).toEqual(
+      owned
+        ? ["UI/common/" + ItemConfig.getInfo(RewardType.CRYSTAL)!.res + ".png", "X" + row.reward[1]]
+        : ["UI/antModel/" + SkinConfig.getInfo(row.reward[0])!.icon + ".png", "X1"],
+    );
   });
 
   it.each([
@@ -175,6 +194,15 @@ describe("TurntablePanel", () => {
     const first = TurntablerewardConfig.getDict().values()[0];
     expect(rewards()).toEqual([[first.type, first.reward[0]]]);
     expect([box(0).img_state.visible, box(0).ani_box.isPlaying]).toEqual([true, false]);
+  });
+
+  it("clears the claimed marks when a new cycle starts while it is open", () => {
+    openOn(0, 0, 2, [1, 1, 0, 0]);
+    expect([0, 1, 2, 3].map((n) => box(n).img_state.visible)).toEqual([true, true, false, false]);
+    wheel.initData();
+    world.ui.OnEvent(PanelId.TURNTABLE, "refresh");
+    expect([0, 1, 2, 3].map((n) => box(n).img_state.visible)).toEqual([false, false, false, false]);
+    expect([view().btn_ad.visible, view().img_boxpro.width, panel().rotationState]).toEqual([false, 2, 0]);
   });
 
   it("shows the countdown while it runs, and ignores messages while hidden or for a new day", () => {

@@ -238,6 +238,7 @@ export class TurntablePanel extends ScreenPanel<TurntableUI> {
    */
   private startRun(): void {
     this.refreshButton();
+    this.refreshBoxMarks();
     this.refreshPro();
     if (this._rotationState !== IDLE || this.usedNum <= 0) return;
     const row = GameRoot.ModuleMgr.turntable.caclDrop();
@@ -284,13 +285,18 @@ export class TurntablePanel extends ScreenPanel<TurntableUI> {
 
   /** "itemClick": a box was opened. */
   private onBoxOpened(): void {
+    this.refreshBoxMarks();
+    this.refreshPro();
+  }
+
+  /** The claimed mark on every opened box, and on no other (a new cycle closes them all). */
+  private refreshBoxMarks(): void {
     const d = this._data;
     if (!d) return;
     for (let n = 0; n < BOXES; n++) {
       const box = this.box(n);
-      if (box && d.boxStates[n] === 1) box.img_state.visible = true;
+      if (box) box.img_state.visible = d.boxStates[n] === 1;
     }
-    this.refreshPro();
   }
 
   /** "refreshTurnbalCutDown" [running, ms left]. */

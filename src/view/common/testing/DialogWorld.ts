@@ -18,6 +18,7 @@ import { FakeSoundBackend } from "../../../engine/sound/FakeSoundBackend";
 import { Tween } from "../../../engine/tween/Tween";
 import { ViewRegistry } from "../../../layouts/ViewRegistry";
 import { GameTables } from "../../../module/ports/testing/GameTables";
+import { SkinPrize, type Prize } from "../../../module/player/SkinPrize";
 import { ReminderManager } from "../../../module/reminder/ReminderManager";
 import { UIRegisterManager } from "../../UIRegisterManager";
 
@@ -61,6 +62,16 @@ export interface Grant {
 export class FakePlayer {
   readonly userData = { addFoodsTimes: 0, addCrystalTimes: 0, pastureGridNum: 2 };
   readonly grants: Grant[] = [];
+  /** The skins the player owns. */
+  readonly skins = new Set<number>();
+
+  isHadSkinid(skinId: number): boolean {
+    return this.skins.has(skinId);
+  }
+
+  grantedPrize(kind: number, amounts: readonly number[]): Prize | null {
+    return SkinPrize.of(kind, amounts, (id) => this.isHadSkinid(id));
+  }
 
   updateReward(kind: number, amounts: readonly number[], x = 0, y = 0): void {
     this.grants.push({ kind, amounts: amounts.slice(), x, y });
