@@ -267,7 +267,21 @@ describe("AntLevelPanel", () => {
     expect(v().btn_soldierLvup.visible).toBe(true);
   });
 
-  it("the queen page lists her life, then one unlock row per pair but the last", () => {
+  it.each([
+    ["the queen", 0, "sp_unlockShowNode", ["生命", "人口"]],
+    ["the workers", 1, "list_Attr", ["生命", "速度", "采集速度"]],
+    ["the soldiers", 2, "list_attr", ["生命", "攻击", "速度"]],
+    ["the males", 3, "list_attr", ["生命", "攻击", "速度"]],
+  ] as const)("the page of %s shows only the rows its attributes name", (_kind, tab, list, names) => {
+    user().kingLevel = Math.max(user().kingLevel, GlobalConfig.maleAntsLv);
+    world.openLevel();
+    click(tabBtn(tab));
+    const shown = rows(v()[list]).filter((c) => c.visible);
+    expect(shown.map((c) => c.lb_attrBg.text)).toEqual(names);
+    for (const c of shown) expect(c.lb_vale.text).not.toBe("0");
+  });
+
+  it("the queen page lists her life, then one unlock row for every pair her next level unlocks", () => {
     const row = MonsterQueenlevelupConfig.getInfo(2)!;
     vi.spyOn(MonsterQueenlevelupConfig, "getInfo").mockImplementation((id: number) =>
       id === 2
@@ -280,6 +294,7 @@ describe("AntLevelPanel", () => {
       ["生命", expect.any(String), expect.stringMatching(/^\d+\(\+\d+\)$/)],
       ["人口", "30", "35(+5)"],
       ["蚁后等级", "1", "2(+1)"],
+      ["人口", "30", "39(+9)"],
     ]);
   });
 

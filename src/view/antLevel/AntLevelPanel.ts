@@ -277,6 +277,10 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
     else if (tab === 2 || tab === 3) this.showSoldierPanel(tab);
   }
 
+  /**
+   * The queen page: her life, then one row for everything her next level unlocks (population,
+   * level); at her top level nothing is unlocked any more.
+   */
   private showQueenPanel(): void {
     const v = this._panel;
     const user = GameRoot.ModuleMgr.player.userData;
@@ -297,15 +301,14 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
         next,
         top,
       );
-      const unlocks = AntLevelRows.pairs(row.unlock);
-      for (const pair of unlocks.slice(0, -1)) {
+      for (const pair of top ? [] : AntLevelRows.pairs(row.unlock)) {
         let cur: number | null = null;
         if (pair.key === RewardType.CUPPY && queen?.info) cur = queen.info.maxOccupy;
         else if (pair.key === RewardType.ANTLEVEL) cur = user.kingLevel;
         if (cur === null) continue;
         rows.push({
           curAttr: { key: pair.key, value: cur },
-          nextAttr: { key: pair.key, value: top ? cur : cur + pair.value },
+          nextAttr: { key: pair.key, value: cur + pair.value },
         });
       }
       this.bindList(1, v.sp_unlockShowNode, AntLevelAttrItemUI, this.onSoldierList1ItemRender, rows);
@@ -383,7 +386,7 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
       v.list_soldierLvUpNeed.visible = true;
       v.img_full.visible = false;
     }
-    const rows = AntLevelRows.attrRows(t.monsterId, t.growth(), null, level, top ? level : level + 1, top);
+    const rows = AntLevelRows.attrRows(t.monsterId, t.growth(), t.shown, level, top ? level : level + 1, top);
     this.bindList(1, v.list_attr, AntLevelAttrItemUI, this.onSoldierList1ItemRender, rows);
     this.bindCosts(3, v.list_soldierCreateNeed, this.createCost(t));
   }
