@@ -348,6 +348,7 @@ describe("a summon", () => {
   it("takes the first free spawn cell of the stage and comes out at the next tick", () => {
     const cells = SpawnPlaces.groupOf(1);
     world.ant.removeNeutralDataByGuid(world.ant.neutraAnt.ants[1].guid);
+    expect(world.ant.canChangeNeutralModel(summonRow().id)).toBe(true);
     expect(world.ant.changeNeutralModel(summonRow().id)).toBe(true);
     const added = world.ant.neutraAnt.ants.at(-1)!;
     expect([added.id, added.x, added.y, added.generateTime]).toEqual([
@@ -404,6 +405,7 @@ describe("a summon", () => {
     const id = stageId > 0 ? stageId : summonRow().id;
     if (stageId !== -1) expectLoggedErrors();
     const before = world.ant.neutraAnt.clone();
+    expect(world.ant.canChangeNeutralModel(id)).toBe(false);
     expect(world.ant.changeNeutralModel(id)).toBe(false);
     expect(world.ant.neutraAnt).toEqual(before);
   });

@@ -289,14 +289,33 @@ export class AntModule extends DataModule {
       Logger.error(`summon refused: Stage ${stageId} is no wild insect`);
       return false;
     }
+    const place = this.summonPlace();
+    if (!place) return false;
+    if ("cell" in place) {
+      this.neutraAnt.ants.push(AntModule.newSpawn(stageId, place.cell.x, place.cell.y, SUMMON_WAIT));
+      this.saveNeutral();
+      return true;
+    }
+    const pick = place.spawn;
+    pick.id = stageId;
+    pick.generateTime = SUMMON_WAIT;
+    this.saveNeutral();
+    const standing = DataModule.world.avatars.getAvatarByGuid(CampType.NEUTRAL, pick.guid);
+    standing?.changeModel(MonsterConfig.getInfo(row.monsterID)?.modelid ?? 0);
+    return true;
+  }
+
+  /** Whether `changeNeutralModel` would summon the Stage row now (checked before a video is asked for). */
+  canChangeNeutralModel(stageId: number): boolean {
+    return StageConfig.getInfo(stageId)?.type === STAGE_NEUTRAL && this.summonPlace() !== null;
+  }
+
+  /** Where a summon would go: a free spawn cell, else the lowest-level spawn below level 10, else none. */
+  private summonPlace(): { cell: { x: number; y: number } } | { spawn: NeutralSpawnRecord } | null {
     const cells = SpawnPlaces.groupOf(this.player.Level);
     if (cells.length > this.neutraAnt.ants.length) {
       const free = cells.find((cell) => !this.isExistNeutralDataXY(cell.x, cell.y));
-      if (free) {
-        this.neutraAnt.ants.push(AntModule.newSpawn(stageId, free.x, free.y, SUMMON_WAIT));
-        this.saveNeutral();
-        return true;
-      }
+      if (free) return { cell: free };
     }
     let pick: NeutralSpawnRecord | null = null;
     let lowest = SUMMON_LEVEL_LIMIT;
@@ -307,13 +326,7 @@ export class AntModule extends DataModule {
         pick = spawn;
       }
     }
-    if (!pick) return false;
-    pick.id = stageId;
-    pick.generateTime = SUMMON_WAIT;
-    this.saveNeutral();
-    const standing = DataModule.world.avatars.getAvatarByGuid(CampType.NEUTRAL, pick.guid);
-    standing?.changeModel(MonsterConfig.getInfo(row.monsterID)?.modelid ?? 0);
-    return true;
+    return pick ? { spawn: pick } : null;
   }
 
   /** Removes the newest record of a guid from the own, enemy or captured list and saves it. */

@@ -126,6 +126,18 @@ export class ShopModule extends DataModule {
     return true;
   }
 
+  /**
+   * Whether granting an item could take place now: a summon needs a wild insect it can replace or
+   * a free spawn cell; anything else can always be granted. The shop screen asks before the video
+   * or purchase that would grant, so no video is watched for a summon that cannot happen.
+   */
+  canGrant(id: number): boolean {
+    const item = this.getShopItemData(id);
+    const row = ShopConfig.getInfo(id);
+    if (!item || !row) return false;
+    return row.type !== SUMMON_TYPE || GameRoot.ModuleMgr.ant.canChangeNeutralModel(item.monsterId);
+  }
+
   /** One of the Stage ids at random; 0 for an empty list. */
   randomMonsterId(ids: readonly number[]): number {
     const k = GameUtils.randomInt(0, ids.length - 1);

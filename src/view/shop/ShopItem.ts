@@ -34,6 +34,9 @@ const VIDEO_POSITIONS: Readonly<Record<number, number>> = {
  * doubles with every purchase. The shop module decides what a video or a purchase is worth.
  */
 export class ShopItem extends BaseObject implements ScreenPart {
+  /** The tip when no wild insect can be summoned now. */
+  static readonly NO_SUMMON_TIP = "地图上暂时没有可召唤的位置，请稍后再试";
+
   private _view: shopitemUI | null;
   /** The card's record in the shop module (shared, not owned). */
   data: ShopItemRecord | null;
@@ -104,10 +107,17 @@ export class ShopItem extends BaseObject implements ScreenPart {
     view.lab_num.text = "X" + con.reward;
   }
 
-  /** `btn_1`: a video in video mode; otherwise a purchase, or the crystal shop when short. */
+  /**
+   * `btn_1`: a video in video mode; otherwise a purchase, or the crystal shop when short. When the
+   * video or purchase would grant a summon that cannot take place now, a tip says so instead.
+   */
   onBtnClick(): void {
     const data = this.data;
     if (!this.isActive || !data || !this._con) return;
+    if (data.adNum <= 1 && !GameRoot.ModuleMgr.shop.canGrant(data.id)) {
+      GameRoot.TipsMgr.addTips(1, ShopItem.NO_SUMMON_TIP);
+      return;
+    }
     if (data.adNum > 0) {
       GameRoot.SdkMgr.sdkRewardedVideoAd(ShopItem.videoPosition(data.id), this, this.onVideoComplete);
       return;
@@ -124,10 +134,14 @@ export class ShopItem extends BaseObject implements ScreenPart {
     GameUtils.showConfirmTips(tips);
   }
 
-  /** A video was watched to its end: counted by the shop module, if the card still exists. */
+  /**
+   * A video was watched to its end: counted by the shop module, if the card still exists. A summon
+   * that could not take place after all keeps its last video to be offered again, with the tip.
+   */
   onVideoComplete(result?: unknown): void {
     if (!Array.isArray(result) || result[0] !== true || !this.isActive || !this.data) return;
-    GameRoot.ModuleMgr.shop.updateAdNum(this.data.id);
+    if (!GameRoot.ModuleMgr.shop.updateAdNum(this.data.id))
+      GameRoot.TipsMgr.addTips(1, ShopItem.NO_SUMMON_TIP);
   }
 
   /** The purchase was confirmed: the shop module takes the crystals and grants the card. */

@@ -15,7 +15,8 @@ import { BuyDiamondPanel } from "../common/BuyDiamondPanel";
 import { ConfirmPanel } from "../common/ConfirmPanel";
 import { RewardConfirmPanel } from "../common/RewardConfirmPanel";
 import type { confirmUI } from "../../layouts/common/confirmUI";
-import { DialogWorld, FakePlayer } from "../common/testing/DialogWorld";
+import { FakePlayer } from "../common/testing/DialogWorld";
+import { GiftWorld } from "../gift/testing/GiftWorld";
 import { ShopItem } from "./ShopItem";
 import { ShopPanel } from "./ShopPanel";
 
@@ -29,17 +30,22 @@ class PursePlayer extends FakePlayer {
   }
 }
 
-/** The ant module: records the summons asked for. */
+/** The ant module: records the summons asked for; `room` says whether a summon can take place. */
 const ants = {
   summons: [] as number[],
+  room: true,
+  canChangeNeutralModel(): boolean {
+    return this.room;
+  },
   changeNeutralModel(stageId: number): boolean {
+    if (!this.room) return false;
     this.summons.push(stageId);
     return true;
   },
 };
 
 describe("ShopPanel", () => {
-  let world: DialogWorld;
+  let world: GiftWorld;
   let shop: ShopModule;
   const player = new PursePlayer();
   const view = () => world.panel<ShopPanel>(PanelId.SHOP).baseUI as shopUI;
@@ -57,7 +63,7 @@ describe("ShopPanel", () => {
   };
 
   beforeEach(() => {
-    world = new DialogWorld([
+    world = new GiftWorld([
       [PanelId.SHOP, ShopPanel],
       [PanelId.REWARDCONFIRM, RewardConfirmPanel],
       [PanelId.CONFIRMTIPS, ConfirmPanel],
@@ -66,6 +72,7 @@ describe("ShopPanel", () => {
     shop = new ShopModule();
     player.crystal = 0;
     ants.summons.length = 0;
+    ants.room = true;
     Object.assign(world.modules, { shop, player, ant: ants });
   });
 
@@ -116,6 +123,26 @@ describe("ShopPanel", () => {
     expect(shop.shopData?.items[0].adNum).toBe(3);
     expect(world.sdk.videos.map((v) => v.position)).toEqual(Array(3).fill(AdVideoType.SHOPDIAMONDGIFT));
   });
+
+  it.each([
+    ["the last video of a summon", [3, 1, 1, 111], 0, 1],
+    ["a purchase of a summon", [3, 0, 1, 111], 0, 0],
+    ["an earlier video of a summon, which grants nothing yet", [3, 2, 1, 111], 1, 1],
+  ] as const)(
+    "when no insect can be summoned, asks no video or crystals for %s that would grant it",
+    (_what, item, videos, adNumAfter) => {
+      ants.room = false;
+      player.crystal = 1000;
+      openOn([...item]);
+      tap(0);
+      world.settle();
+      const granting = videos === 0;
+      expect(world.tips).toEqual(granting ? [ShopItem.NO_SUMMON_TIP] : []);
+      expect(world.sdk.videos).toHaveLength(videos);
+      expect(world.ui.IsUIActive(PanelId.CONFIRMTIPS)).toBe(false);
+      expect([shop.shopData?.items[0].adNum, player.crystal, ants.summons]).toEqual([adNumAfter, 1000, []]);
+    },
+  );
 
   it("buys once on confirm, the module taking the price, and then asks twice as much", () => {
     player.crystal = 100;
