@@ -89,6 +89,21 @@ describe("VexoLogClient start", () => {
     expect([tt.logins, host.wx.logins]).toEqual([0, 1]);
   });
 
+  it.each([
+    ["the mini-game platform's own storage", true],
+    ["the game's local storage on a platform without one", false],
+  ])("keeps the id and the date between starts in %s", async (_where, platformStorage) => {
+    host = new FakeVexoHost();
+    if (!platformStorage) Object.assign(host.wx, { getStorageSync: undefined, setStorageSync: undefined });
+    const first = await startWithoutLogin();
+    const kept = platformStorage ? host.store : host.gameStore;
+    const other = platformStorage ? host.gameStore : host.store;
+    expect([...kept.data.keys()].sort()).toEqual(["Vexo_wxappfirstLoginTime", "Vexo_wxappuserID"]);
+    expect(other.data.size).toBe(0);
+    const later = await startWithoutLogin();
+    expect([later.userID, later.isNew]).toEqual([first.userID, false]);
+  });
+
   it("keeps working when the store refuses every write", async () => {
     host = new FakeVexoHost();
     host.store.refuseWrites = new Error("quota");

@@ -1,7 +1,6 @@
 import { Logger } from "../core/base/Logger";
 import type { WxLogClient } from "../core/sdk/WxPlatform";
 import { Clock } from "../engine/Clock";
-import { KeyValueStorage } from "../engine/KeyValueStorage";
 import { HttpPost } from "../engine/net/HttpPost";
 import type { HttpReply } from "../engine/net/HttpTypes";
 import { RandomSource } from "../engine/RandomSource";
@@ -9,11 +8,12 @@ import { VexoDay } from "./VexoDay";
 import { VexoLaunchQuery } from "./VexoLaunchQuery";
 import type { VexoLaunchOptions, VexoLoginResult, VexoPlatform } from "./VexoPlatform";
 import type { VexoSettings } from "./VexoSettings";
+import { VexoStorage } from "./VexoStorage";
 
 /** What the client needs from its surroundings. */
 export interface VexoEnvironment {
   settings: VexoSettings;
-  /** The mini-game platform: login and, without the second runtime, the launch options. */
+  /** The mini-game platform: login, storage and, without the second runtime, the launch options. */
   wx: VexoPlatform | null;
   /** The second runtime, when the game runs inside it: its application id and launch options. */
   tt: VexoPlatform | null;
@@ -67,11 +67,14 @@ export class VexoLogClient implements WxLogClient {
   retryCount = 0;
   private readonly _settings: VexoSettings;
   private readonly _wx: VexoPlatform | null;
+  /** The saved user id and first-login date: the mini-game platform's storage. */
+  private readonly _storage: VexoStorage;
 
   constructor(env: VexoEnvironment) {
     Logger.log("vexo log client " + VexoLogClient.version);
     this._settings = env.settings;
     this._wx = env.wx;
+    this._storage = new VexoStorage(env.wx);
     this.appID = env.tt ? env.settings.appID_tt : env.settings.appID;
     this.launchOptions = VexoLogClient.readLaunchOptions(env.tt ?? env.wx);
     this.userID = this.loadUserID();
@@ -247,7 +250,7 @@ export class VexoLogClient implements WxLogClient {
   }
 
   private loadUserID(): string {
-    const stored = KeyValueStorage.getItem(this.userIdKey);
+    const stored = this._storage.getItem(this.userIdKey);
     if (stored) return stored;
     let id = "";
     for (let i = 0; i < USER_ID_LENGTH; i++) {
@@ -259,7 +262,7 @@ export class VexoLogClient implements WxLogClient {
 
   /** The stored first-login date; on a first start (or an unreadable date) today, stored. */
   private loadFirstLoginTime(today: string): string {
-    const stored = KeyValueStorage.getItem(this.firstLoginKey);
+    const stored = this._storage.getItem(this.firstLoginKey);
     if (stored && VexoDay.isDateText(stored)) return stored;
     if (stored) Logger.warn(["vexo: unreadable first-login date replaced", stored]);
     this.isNew = true;
@@ -269,7 +272,7 @@ export class VexoLogClient implements WxLogClient {
 
   private store(key: string, value: string): void {
     try {
-      KeyValueStorage.setItem(key, value);
+      this._storage.setItem(key, value);
     } catch (e) {
       Logger.warn(["vexo: could not store " + key, e]);
     }

@@ -17,4 +17,8 @@ export interface VexoLoginResult {
 export interface VexoPlatform {
   getLaunchOptionsSync?(): VexoLaunchOptions | undefined;
   login?(options: { force: boolean; success(res: VexoLoginResult): void; fail(err?: unknown): void }): void;
+  /** The platform's own local storage: the text of a key ("" when there is none). */
+  getStorageSync?(key: string): unknown;
+  /** Stores a text under a key; throws when the storage refuses. */
+  setStorageSync?(key: string, data: string): void;
 }

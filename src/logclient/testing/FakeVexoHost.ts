@@ -17,6 +17,14 @@ export type ReplyAnswer = HttpReply | "drop";
 /** A mini-game platform whose login the test scripts. */
 export class FakeVexoPlatform implements VexoPlatform {
   launchOptions: VexoLaunchOptions | undefined = {};
+  getStorageSync?: (key: string) => unknown;
+  setStorageSync?: (key: string, data: string) => void;
+
+  /** Gives the platform its own storage, kept in `store` (a missing key reads "", as on the platform). */
+  useStorage(store: MemoryStore): void {
+    this.getStorageSync = (key) => store.getItem(key) ?? "";
+    this.setStorageSync = (key, data) => store.setItem(key, data);
+  }
   /** Answers of the next logins, in order; the last one repeats. */
   loginAnswers: LoginAnswer[] = ["code"];
   logins = 0;
@@ -36,7 +44,8 @@ export class FakeVexoPlatform implements VexoPlatform {
 }
 
 /**
- * Everything around the log client that a test controls: settings, the local store, the clock,
+ * Everything around the log client that a test controls: settings, the platform's and the game's
+ * local stores, the clock,
  * the random source, the platform and an HTTP transport that records each request and answers it
  * from a script keyed by path.
  */
@@ -47,7 +56,10 @@ export class FakeVexoHost {
     logServiceUrl: "https://log.test",
     loginServiceUrl: "https://login.test/",
   };
+  /** The mini-game platform's own storage. */
   readonly store = new MemoryStore();
+  /** The game's local storage (the browser's on the desktop). */
+  readonly gameStore = new MemoryStore();
   readonly wx = new FakeVexoPlatform();
   readonly requests: HttpRequest[] = [];
   readonly warnings: unknown[] = [];
@@ -56,7 +68,8 @@ export class FakeVexoHost {
   now = new Date(2026, 2, 7, 10, 30).getTime();
 
   constructor() {
-    KeyValueStorage.use(this.store);
+    this.wx.useStorage(this.store);
+    KeyValueStorage.use(this.gameStore);
     Clock.use(() => this.now);
     RandomSource.use(RandomSource.seeded(7));
     vi.spyOn(LogSink, "warn").mockImplementation((v) => void this.warnings.push(v));
