@@ -49,6 +49,11 @@ describe("start-up in the browser", () => {
           : null;
       });
       assert.deepEqual(devTools, { canvas: true, stage: 1 }, "the PixiJS DevTools find the application");
+      const extent = await page.evaluate(() => ({
+        height: document.documentElement.scrollHeight,
+        width: document.documentElement.scrollWidth,
+      }));
+      assert.deepEqual(extent, { height: size.height, width: size.width }, "the page never scrolls");
       await shot(page, `startup-${size.width}x${size.height}`);
       assert.deepEqual(errors, []);
       await page.context().close();
