@@ -111,6 +111,28 @@ describe("LoadingPanel", () => {
     expect(loading().gotoGame).toBe(over);
   });
 
+  it("shows nothing until its own pictures have come in or failed, then the picture and the bar at once", async () => {
+    const held = new Map<string, () => void>();
+    TextureLoader.reset();
+    TextureLoader.useBackend({
+      loadTexture: (url) => new Promise((_resolve, reject) => held.set(url, () => reject(new Error(url)))),
+    });
+    try {
+      world.open(PanelId.LOADING);
+      expect(view().visible).toBe(false);
+      const ends = [...held.values()];
+      expect(ends.length).toBeGreaterThanOrEqual(3);
+      for (const end of ends.slice(0, -1)) end();
+      await flush();
+      expect(view().visible).toBe(false);
+      ends[ends.length - 1]();
+      await flush();
+      expect([view().visible, view().img_proBg.visible, view().lab_tips.text]).toEqual([true, true, "0%"]);
+    } finally {
+      TextureLoader.reset();
+    }
+  });
+
   it("counts a failed atlas as completed, so the run never stalls", async () => {
     world.open(PanelId.LOADING);
     await atlases.complete(5);

@@ -4,7 +4,9 @@ import { ResPath } from "../../core/res/ResPath";
 import { GameRoot } from "../../core/root/GameRoot";
 import type { PanelParams } from "../../core/ui/BasePanel";
 import { SoundPlayer } from "../../core/sound/SoundPlayer";
+import { TextureLoader } from "../../engine/load/TextureLoader";
 import { LoadingUI } from "../../layouts/common/LoadingUI";
+import { LoadingUILayout } from "../../layouts/common/LoadingUI.layout";
 import { ScreenPanel } from "../ScreenPanel";
 import { type AtlasSource, engineAtlasSource } from "./AtlasSource";
 import { LOADING_ATLASES } from "./LoadingAtlases";
@@ -74,6 +76,7 @@ export class LoadingPanel extends ScreenPanel<LoadingUI> {
     this._loadList = LOADING_ATLASES.map((name) => ({ url: ResPath.GetAtlasPath(name), type: "atlas" }));
     this._curCell = 0;
     this._run++;
+    this.showWhenDrawn(view);
     this.showProgress();
     this.onLoadView();
   }
@@ -152,6 +155,18 @@ export class LoadingPanel extends ScreenPanel<LoadingUI> {
     if (GameRoot.GuideMgr.isGuidePlot) GameRoot.UIMgr.OpenUI(PanelId.GUIDEPLOT, [true]);
     else GameRoot.SceneMgr.switchScene();
     this.Close();
+  }
+
+  /**
+   * Keeps the screen hidden until its own pictures (the layout's load list) have come in, so that
+   * its first frame shows the picture with the bar, never a bare percentage on black.
+   */
+  private showWhenDrawn(view: LoadingUI): void {
+    view.visible = false;
+    const run = this._run;
+    void Promise.all(LoadingUILayout.loadList.map((path) => TextureLoader.load(path))).then(() => {
+      if (run === this._run && this.isActive && !view.destroyed) view.visible = true;
+    });
   }
 
   /** The bar's fill and the percentage (rounded up) for the completed preloads. */

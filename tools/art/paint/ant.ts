@@ -265,8 +265,18 @@ export function drawAnt(ctx: Ctx, look: AntLook, pose: Pose): void {
   const pulse = 1 + pose.pulse * 0.1;
   const gry = s.gasterRy * pulse;
   const gy = s.gasterY + (gry - s.gasterRy) * 0.5;
-  const extent = -s.headY + gy + gry;
-  ellipse(ctx, 2, gy - extent * 0.3 + 4, s.gasterRx + 4, extent * 0.52, "rgba(0,0,0,0.14)");
+  // a soft shadow of the body's own outline, cast down and to the right
+  ctx.beginPath();
+  for (const [y, rx, ry] of [
+    [s.headY, s.headRx, s.headRy],
+    [s.thoraxY, s.thoraxRx, s.thoraxRy],
+    [gy, s.gasterRx, gry],
+  ]) {
+    ctx.moveTo(3 + rx + 1, y + 4);
+    ctx.ellipse(3, y + 4, rx + 1, ry + 1, 0, 0, Math.PI * 2);
+  }
+  ctx.fillStyle = "rgba(0,0,0,0.14)";
+  ctx.fill();
   if (look.kind === "male" && !belly) drawWings(ctx, s, pose, false);
   drawLegs(ctx, s, look, pose, 1);
   drawAntennae(ctx, s, look, pose);
@@ -295,11 +305,6 @@ export function drawAnt(ctx: Ctx, look: AntLook, pose: Pose): void {
   ellipse(ctx, 0, s.thoraxY + s.thoraxRy + 2.5, 3.2, 3.2, dark(body, 0.1), OUTLINE, 1.5);
   segment(ctx, 0, s.thoraxY, s.thoraxRx, s.thoraxRy, body);
   if (look.kind === "male" && !belly) drawWings(ctx, s, pose, true);
-  if (look.kind === "queen" && !belly) {
-    for (const side of [-1, 1]) {
-      ellipse(ctx, side * 8, s.thoraxY + 12, 4.5, 13, "rgba(230,240,255,0.6)", "#9aa7b8", 1, -side * 0.35);
-    }
-  }
   segment(ctx, 0, s.headY, s.headRx, s.headRy, look.kind === "soldier" ? mix(body, "#000000", 0.08) : body);
   drawMandibles(ctx, s, look, pose);
   for (const side of [-1, 1]) {
@@ -319,7 +324,8 @@ export function drawAnt(ctx: Ctx, look: AntLook, pose: Pose): void {
     ctx.restore();
   }
   if (look.kind === "queen" && !belly) {
-    const cy = s.headY - 2;
+    // the crown sits on the crown of the head, clear of the eyes
+    const cy = s.headY - s.headRy * 0.55 - 3;
     polygon(
       ctx,
       [-7, cy + 3, -8, cy - 6, -3.5, cy - 1.5, 0, cy - 8, 3.5, cy - 1.5, 8, cy - 6, 7, cy + 3],

@@ -6,14 +6,15 @@ import type { Pose } from "./pose";
 export type CreaturePainter = (ctx: Ctx, pose: Pose) => void;
 
 /**
- * Renders one animation frame of `size` pixels: the painter draws in a 128-unit box; the pose's
+ * Renders one animation frame of `size` pixels: the painter draws in a box of `units` (128 for
+ * the models' own frames; more leaves room around the creature); the pose's
  * lunge moves the body forward, the flip rolls it onto its back (a horizontal squash through
  * zero to a mirror), the flash tints it red-white and the alpha fades it.
  */
-export function renderCreatureFrame(size: number, paint: CreaturePainter, pose: Pose): Canvas {
+export function renderCreatureFrame(size: number, paint: CreaturePainter, pose: Pose, units = 128): Canvas {
   const { canvas: body, ctx } = newCanvas(size, size);
   ctx.translate(size / 2, size / 2);
-  ctx.scale(size / 128, size / 128);
+  ctx.scale(size / units, size / units);
   ctx.translate(0, -pose.lunge);
   const roll = Math.cos(Math.PI * pose.flip);
   ctx.scale(Math.sign(roll || 1) * Math.max(0.12, Math.abs(roll)), 1);

@@ -73,7 +73,7 @@ export function renderModelFrames(entry: ModelEntry, colors: string[]): { clip: 
   }));
 }
 
-/** One still of a model at rest, for icons and portraits. */
-export function renderModelStill(entry: ModelEntry, size: number): Canvas {
-  return renderCreatureFrame(size, modelPainter(entry, entry.colors), clipPose("idle", 0, 4));
+/** One still of a model at rest, for icons and portraits; more `units` than 128 leave room around it. */
+export function renderModelStill(entry: ModelEntry, size: number, units = 128): Canvas {
+  return renderCreatureFrame(size, modelPainter(entry, entry.colors), clipPose("idle", 0, 4), units);
 }

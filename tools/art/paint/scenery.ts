@@ -7,6 +7,9 @@ import { paintTerrain, renderMask, renderOverview } from "./terrain";
 import { drawText } from "./text";
 import type { PicturePainter } from "./ui";
 
+/** Where the loading screen's texts begin: the loading picture keeps everything below it plain. */
+const TEXT_BAND_TOP = 530;
+
 /** Painters that draw models or the map into pictures: icons, portraits, title screens. */
 export function sceneryPainters(catalogue: Catalogue): Record<string, PicturePainter> {
   const models = new Map<string, ModelEntry>(catalogue.models.map((m) => [m.name, m]));
@@ -63,27 +66,39 @@ export function sceneryPainters(catalogue: Catalogue): Record<string, PicturePai
     ctx.drawImage(renderMask(w), 0, 0);
   };
 
-  /** The loading picture: the nest on the ground, a marching file of ants and the title. */
+  /**
+   * The loading picture: the title, the queen on her nest mound and two files of ants marching
+   * to it from the sides. The lower part is left for the screen's texts: from y 530 down there is
+   * only ground, darkened so that white text reads on it.
+   */
   const loading: PicturePainter = (ctx, w, h, e) => {
     paintTerrain(ctx, mapW / 2 - w / 2, mapH / 2 - h / 2, w, h, map.seed);
     ctx.fillStyle = alpha("#000000", 0.12);
     ctx.fillRect(0, 0, w, h);
-    ellipse(ctx, w * 0.5, h * 0.6, w * 0.2, h * 0.16, "#9c6a3a", PALETTE.outline, 4);
-    ellipse(ctx, w * 0.5, h * 0.57, w * 0.13, h * 0.1, "#b98248");
-    ellipse(ctx, w * 0.5, h * 0.56, w * 0.04, h * 0.04, "#2a1a0e");
-    const queen = renderModelStill(model("Queenant"), 192);
-    ctx.drawImage(queen, w * 0.5 - 120, h * 0.56 - 150, 240, 240);
-    const kinds = ["Workerant", "Soldierant", "Workerant", "Maleant", "Workerant", "Soldierant"];
-    for (let i = 0; i < 12; i++) {
-      const t = i / 11;
-      const x = w * (0.08 + t * 0.84);
-      const y = h * 0.92 - Math.sin(t * Math.PI) * h * 0.04;
-      const still = renderModelStill(model(kinds[i % kinds.length]), 128);
-      ctx.save();
-      ctx.translate(x, y);
-      ctx.rotate(t < 0.5 ? 1.2 : -1.2);
-      ctx.drawImage(still, -55, -55, 110, 110);
-      ctx.restore();
+    const band = ctx.createLinearGradient(0, TEXT_BAND_TOP - 40, 0, h);
+    band.addColorStop(0, alpha("#000000", 0));
+    band.addColorStop(0.25, alpha("#000000", 0.3));
+    band.addColorStop(1, alpha("#000000", 0.45));
+    ctx.fillStyle = band;
+    ctx.fillRect(0, TEXT_BAND_TOP - 40, w, h - TEXT_BAND_TOP + 40);
+    const nestY = 400;
+    ellipse(ctx, w * 0.5, nestY, w * 0.19, 96, "#9c6a3a", PALETTE.outline, 4);
+    ellipse(ctx, w * 0.5, nestY - 8, w * 0.13, 64, "#b98248");
+    const queen = renderModelStill(model("Queenant"), 300, 160);
+    ctx.drawImage(queen, w * 0.5 - 150, nestY - 22 - 150, 300, 300);
+    const kinds = ["Workerant", "Soldierant", "Workerant", "Maleant", "Workerant"];
+    for (const side of [-1, 1]) {
+      for (let i = 0; i < kinds.length; i++) {
+        const t = i / (kinds.length - 1);
+        const x = w * 0.5 + side * (w * 0.46 - t * w * 0.2);
+        const y = 470 - t * 90 + Math.sin(t * Math.PI) * 24;
+        const still = renderModelStill(model(kinds[i]), 128);
+        ctx.save();
+        ctx.translate(x, y);
+        ctx.rotate(-side * (Math.PI / 2 - 0.35));
+        ctx.drawImage(still, -50, -50, 100, 100);
+        ctx.restore();
+      }
     }
     const title = e.text ?? "";
     drawText(
