@@ -279,6 +279,20 @@ describe("the radar and the world map", () => {
     expect([view.sp_points.x, view.sp_points.y, view.sp_points.visible]).toEqual([0, 0, true]);
   });
 
+  it("places the world map inside its frame's border and the close button in the frame, under the map's left", () => {
+    const view = new WorldMapUI();
+    const frame = view.getChildAt(0) as Image;
+    const sp = view.getNodeByPath("sp") as Node;
+    const close = view.btn_close;
+    const [left, top] = [close.x - close.width / 2, close.y - close.height / 2];
+    expect(sp.x - frame.x).toBeGreaterThanOrEqual(20);
+    expect(sp.y - frame.y).toBeGreaterThanOrEqual(20);
+    expect(left).toBe(sp.x);
+    expect(top).toBeGreaterThanOrEqual(sp.y + 512);
+    expect(top + close.height).toBeLessThanOrEqual(frame.y + frame.height - 20);
+    expect(frame.y + frame.height).toBeLessThanOrEqual(view.height);
+  });
+
   it("clips the world map's icons to the 512 by 512 map and finds a unit's icon by its guid", () => {
     const view = new WorldMapUI();
     const sp = view.getNodeByPath("sp") as Node;

@@ -5,14 +5,15 @@ const m = new LayoutMaker();
 
 /**
  * Layout tree of `WorldMapUI`: the frame with the whole map picture, a 512 by 512 clipping window
- * `sp` over it holding `img_map` (the icons' container) and the close button at the bottom left.
+ * `sp` over it holding `img_map` (the icons' container) and the close button inside the frame's
+ * bottom strip, at its left under the map.
  */
 export const WorldMapUILayout: LayoutRoot = {
   type: "Scene",
   compId: 2,
   props: { width: 750, height: 700, pivotX: 375, pivotY: 350, x: 375, y: 350 },
   child: [
-    m.image("UI/worldmap/bg.png", { x: 75, y: 20, width: 600, height: 600 }, [
+    m.image("UI/worldmap/bg.png", { x: 75, y: 20, width: 600, height: 660, sizeGrid: "40,40,40,40" }, [
       m.image("UI/worldmap/bg2.jpg", { x: 44, y: 44, width: 512, height: 512 }),
     ]),
     m.sprite({ name: "sp", x: 119, y: 64, width: 512, height: 512 }, [
@@ -21,8 +22,8 @@ export const WorldMapUILayout: LayoutRoot = {
     ]),
     m.button("UI/worldmap/bg1.png", {
       var: "btn_close",
-      x: 145,
-      y: 660,
+      x: 189,
+      y: 628,
       width: 140,
       height: 56,
       anchorX: 0.5,
