@@ -148,6 +148,9 @@ const economy = m.sprite({ var: "sp_economy", name: "sp_economy", x: 0, y: 0, wi
 ]);
 
 const EGG_Y = 109;
+/** The queued-egg badge at an egg's top right, clear of the caption drawn on the button's top strip. */
+const BADGE_X = 76;
+const BADGE_Y = -18;
 
 /** An egg button with its cooldown overlay (masked by the pie the screen draws) and queued count. */
 const eggButton = (kind: number, x: number): LayoutNode =>
@@ -178,8 +181,8 @@ const eggButton = (kind: number, x: number): LayoutNode =>
         [m.sprite({ var: `img_mask${kind}`, renderType: "mask", x: 47, y: 49 })],
       ),
       m.image("UI/common/img_black.png", {
-        x: 68,
-        y: -12,
+        x: BADGE_X,
+        y: BADGE_Y,
         width: 30,
         height: 28,
         alpha: 0.7,
@@ -187,8 +190,8 @@ const eggButton = (kind: number, x: number): LayoutNode =>
       }),
       m.label("1", 26, {
         var: `img_createNum_${kind}`,
-        x: 68,
-        y: -12,
+        x: BADGE_X,
+        y: BADGE_Y,
         width: 30,
         height: 28,
         align: "center",
@@ -261,7 +264,8 @@ const menuButton = (
   );
 
 const menu = m.sprite({ var: "sp_leftTop", x: 20, y: 0, width: 240, height: 377 }, [
-  m.image("UI/common/img_bg6.png", { var: "btn_bg11", x: 88, y: 85, width: 160, height: 160 }),
+  // the prize wheel's glow stays within the gaps around its button, off the neighbours' captions
+  m.image("UI/common/img_bg6.png", { var: "btn_bg11", x: 104, y: 101, width: 128, height: 128 }),
   menuButton("btn_7", "UI/main/img_btn6.png", 60, 60, false),
   menuButton("btn_8", "UI/main/img_btn7.png", 168, 60, null),
   menuButton("btn_9", "UI/main/img_btn23.png", 60, 165, false),
