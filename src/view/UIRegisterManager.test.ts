@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { expectLoggedErrors } from "../engine/testing/setup";
 import { Node } from "../engine/display/Node";
 import { PanelId } from "../core/enum/PanelId";
 import { EventManager } from "../core/event/EventManager";
+import { Logger } from "../core/base/Logger";
 import { GameRoot } from "../core/root/GameRoot";
+import type { Managers } from "../core/root/Managers";
 import { BasePanel } from "../core/ui/BasePanel";
 import type { PanelRow } from "../core/ui/PanelRow";
 import { PanelTable } from "../core/ui/PanelTable";
@@ -65,11 +67,30 @@ describe("UIRegisterManager", () => {
     PanelTable.use(null);
   });
 
-  it("logs the id it has no controller for and builds nothing", () => {
-    const errors = expectLoggedErrors();
-    expect(registry.GetUIClassByPanelID(PanelId.ECONOMIC)).toBeNull();
-    expect(errors).toEqual(["未找到注册类 panelId:3"]);
-  });
+  it.each([
+    ["the id that names no screen", PanelId.ECONOMIC, "error", []],
+    ["an id outside the screen table", 99, "error", []],
+    ["a screen still to come", PanelId.GATHER, "warn", [UIRegisterManager.COMING_TIP]],
+  ])(
+    "builds nothing for %s, logging its id and telling the player of a screen to come",
+    (_what, id, level, told) => {
+      registry = new UIRegisterManager();
+      const tips: string[] = [];
+      GameRoot.installForTest({
+        TipsMgr: {
+          addTips: (_kind: number, text: string) => tips.push(text),
+        } as unknown as Managers["TipsMgr"],
+      });
+      const warn = vi.spyOn(Logger, "warn").mockImplementation(() => undefined);
+      const errors = level === "error" ? expectLoggedErrors() : [];
+      expect(registry.GetUIClassByPanelID(id)).toBeNull();
+      expect(level === "error" ? errors : warn.mock.calls.map((c) => c[0])).toEqual([
+        "未找到注册类 panelId:" + id,
+      ]);
+      expect(tips).toEqual(told);
+      warn.mockRestore();
+    },
+  );
 
   it("builds a new controller on every request, passing the counter, which becomes 1", () => {
     registry.AddPanel(PanelId.SHOP, CountingPanel);

@@ -1,6 +1,8 @@
 import { BaseManager } from "../core/base/BaseManager";
 import { Logger } from "../core/base/Logger";
 import { OrderedMap } from "../core/base/OrderedMap";
+import { PanelId } from "../core/enum/PanelId";
+import { GameRoot } from "../core/root/GameRoot";
 import type { BasePanel } from "../core/ui/BasePanel";
 import { type PanelClass, PanelRegInfo } from "../core/ui/PanelRegInfo";
 import { PANEL_REGISTRATIONS } from "./PanelRegistrations";
@@ -8,9 +10,21 @@ import { PANEL_REGISTRATIONS } from "./PanelRegistrations";
 /**
  * The panel registry (manager 4, `UIRegisterMgr`): maps each panel id to its screen controller
  * class and builds a new controller whenever the screen manager opens a screen it does not hold.
+ * A screen whose controller is not built yet opens nothing and shows a tip instead.
  */
 export class UIRegisterManager extends BaseManager {
+  /** What the player is told when a control opens a screen that is not in the game yet. */
+  static readonly COMING_TIP = "暂未开放，敬请期待";
+
   private _panels = new OrderedMap<number, PanelRegInfo>();
+
+  /**
+   * Whether a panel id names a screen of the game whose controller is not built yet (every id of
+   * the screen table but the one that names no screen): opening it tells the player so.
+   */
+  static isScreenToCome(id: number): boolean {
+    return Number.isInteger(id) && id >= 1 && id <= PanelId.count && id !== PanelId.ECONOMIC;
+  }
 
   override init(): void {
     this._panels = new OrderedMap();
@@ -40,7 +54,12 @@ export class UIRegisterManager extends BaseManager {
   GetUIClassByPanelID(id: number): BasePanel | null {
     const info = this._panels.get(id);
     if (!info) {
-      Logger.error("未找到注册类 panelId:" + id);
+      if (UIRegisterManager.isScreenToCome(id)) {
+        Logger.warn("未找到注册类 panelId:" + id);
+        GameRoot.TipsMgr.addTips(1, UIRegisterManager.COMING_TIP);
+      } else {
+        Logger.error("未找到注册类 panelId:" + id);
+      }
       return null;
     }
     let panel: BasePanel;
