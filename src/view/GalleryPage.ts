@@ -1,12 +1,13 @@
 import { GameRoot } from "../core/root/GameRoot";
 import type { GameEntry } from "../core/root/GameEntry";
 import { PageHook } from "../engine/core/PageHook";
-import { showGallery } from "../layouts/Gallery";
+import { fullViewNode, showGallery } from "../layouts/Gallery";
 
 /**
  * The layout review page: with `?gallery=1` (and optionally `&filter=<part of a view name>`) the
- * game starts as usual, then closes its screens and shows every registered view side by side.
- * Sets `window.__galleryReady` once the views' pictures have loaded.
+ * game starts as usual, then closes its screens and shows every registered view side by side; a
+ * tap on a view shows it alone at full size. Sets `window.__galleryReady` once the views' pictures
+ * have loaded; `window.__galleryFullView()` names the view shown at full size, or gives null.
  */
 export class GalleryPage {
   static showIfAsked(entry: GameEntry): void {
@@ -15,6 +16,7 @@ export class GalleryPage {
       await GalleryPage.rootStarted();
       GameRoot.UIMgr.CloseAllUI();
       await showGallery(PageHook.value("filter"));
+      PageHook.expose("__galleryFullView", () => fullViewNode()?.name ?? null);
       PageHook.expose("__galleryReady", true);
     });
   }
