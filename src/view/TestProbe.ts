@@ -4,6 +4,7 @@ import { Stage } from "../engine/display/Stage";
 import { PageHook } from "../engine/core/PageHook";
 import { DialogProbe } from "./common/DialogProbe";
 import { LoadingProbe } from "./loading/LoadingProbe";
+import { ScreenProbe } from "./ScreenProbe";
 
 /**
  * A window into the running game for the browser tests, present only when the page is opened
@@ -29,6 +30,7 @@ export class TestProbe {
       }),
       ...LoadingProbe.hooks(),
       ...DialogProbe.hooks(),
+      ...ScreenProbe.hooks(),
     });
   }
 }
