@@ -1,5 +1,5 @@
 import type { LayoutNode, LayoutRoot } from "../../engine/ui/LayoutNode";
-import { NodeMaker } from "../task/NodeMaker";
+import { LayoutBuilder } from "../LayoutBuilder";
 
 /**
  * The frame the airdrop gift and the newcomer gift share: a 690 by 580 pop-up root with the panel,
@@ -10,9 +10,9 @@ import { NodeMaker } from "../task/NodeMaker";
 export function giftOfferLayout(
   title: string,
   text: string,
-  rewards: (m: NodeMaker) => LayoutNode,
+  rewards: (m: LayoutBuilder) => LayoutNode,
 ): LayoutRoot {
-  const m = new NodeMaker();
+  const m = new LayoutBuilder();
   return {
     type: "Scene",
     compId: 2,
@@ -30,10 +30,10 @@ export function giftOfferLayout(
         valign: "middle",
       }),
       rewards(m),
-      m.button(NodeMaker.BLUE, 220, 470, { var: "btn_close" }, [
+      m.buttonAt(LayoutBuilder.BLUE, 220, 470, { var: "btn_close" }, [
         m.caption("UI/newbeegift/img_bg1.png", 82, 36),
       ]),
-      m.button(NodeMaker.YELLOW, 470, 470, { var: "btn_get" }, [
+      m.buttonAt(LayoutBuilder.YELLOW, 470, 470, { var: "btn_get" }, [
         m.video(34, 36),
         m.caption("UI/txt/img_btn2.png", 104, 36, { width: 100, height: 38 }),
       ]),

@@ -1,7 +1,7 @@
 import type { LayoutRoot } from "../../engine/ui/LayoutNode";
-import { NodeMaker } from "../task/NodeMaker";
+import { LayoutBuilder } from "../LayoutBuilder";
 
-const m = new NodeMaker();
+const m = new LayoutBuilder();
 
 /** The mode button, whose picture itself shows the mode (following as built). */
 const MODE = { skin: "UI/Insectpasture/img_btn1.png", width: 150, height: 60 };
@@ -38,11 +38,11 @@ export const InsectpastureUILayout: LayoutRoot = {
       [m.embed("ui.view.Insectpasture.InsectpastureitemUI", { renderType: "render" })],
     ),
     m.image("", { var: "img_icon", x: 1000, y: 275, width: 180, height: 220, pivotX: 90, pivotY: 110 }),
-    m.button(MODE, 925, 480, { var: "btn_3", name: "btn_3" }),
-    m.button(RELEASE, 1080, 480, { var: "btn_2" }, [
+    m.buttonAt(MODE, 925, 480, { var: "btn_3", name: "btn_3" }),
+    m.buttonAt(RELEASE, 1080, 480, { var: "btn_2" }, [
       m.caption("UI/Insectpasture/img_bg2.png", 70, 30, { width: 110, height: 40 }),
     ]),
-    m.button(NodeMaker.YELLOW, 1000, 590, { var: "btn_1", name: "btn_1" }, [
+    m.buttonAt(LayoutBuilder.YELLOW, 1000, 590, { var: "btn_1", name: "btn_1" }, [
       m.caption("UI/common/img_revivenow.png", 82, 36, { width: 140, height: 46 }),
     ]),
     m.close("btn_0", 1158, 76),

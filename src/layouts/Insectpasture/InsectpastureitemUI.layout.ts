@@ -1,7 +1,7 @@
 import type { LayoutRoot } from "../../engine/ui/LayoutNode";
-import { NodeMaker } from "../task/NodeMaker";
+import { LayoutBuilder } from "../LayoutBuilder";
 
-const m = new NodeMaker();
+const m = new LayoutBuilder();
 
 /**
  * Layout tree of `InsectpastureitemUI`: one pasture slot with the insect's icon, the mode plate,

@@ -1,7 +1,7 @@
 import type { LayoutRoot } from "../../engine/ui/LayoutNode";
-import { NodeMaker } from "../task/NodeMaker";
+import { LayoutBuilder } from "../LayoutBuilder";
 
-const m = new NodeMaker();
+const m = new LayoutBuilder();
 
 /**
  * Layout tree of `SkinUI`: the board shared with the ant-level screen, the wardrobe's title, the
@@ -23,7 +23,7 @@ export const SkinUILayout: LayoutRoot = {
       [m.embed("ui.view.Skin.SkinitemUI", { renderType: "render" })],
     ),
     m.image("", { var: "img_icon", x: 1000, y: 310, width: 180, height: 220, pivotX: 90, pivotY: 110 }),
-    m.button(NodeMaker.GREEN, 1000, 590, { var: "btn_changeSkin" }, [
+    m.buttonAt(LayoutBuilder.GREEN, 1000, 590, { var: "btn_changeSkin" }, [
       m.caption("UI/skin/img_bg6.png", 82, 36),
     ]),
     m.close("btn_close", 1158, 76),

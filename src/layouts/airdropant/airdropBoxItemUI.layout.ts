@@ -1,7 +1,7 @@
-import type { LayoutKeyframe, LayoutRoot } from "../../engine/ui/LayoutNode";
-import { NodeMaker } from "../task/NodeMaker";
+import type { LayoutRoot } from "../../engine/ui/LayoutNode";
+import { LayoutBuilder } from "../LayoutBuilder";
 
-const m = new NodeMaker();
+const m = new LayoutBuilder();
 
 const icon = m.image("UI/common/icon_ant.png", {
   var: "img_icon",
@@ -14,24 +14,14 @@ const icon = m.image("UI/common/icon_ant.png", {
 });
 const iconId = m.last;
 
-/** A linear rotation key of the shake. */
-const turn = (index: number, value: number): LayoutKeyframe => ({
-  index,
-  value,
-  tween: true,
-  tweenMethod: "linearNone",
-  label: null,
-});
-
 /**
  * Layout tree of `airdropBoxItemUI`: one airdropped gift, the ants' icon with their number under
  * it, and a stopped shake of the icon about its centre (`ani_box`).
  */
-export const airdropBoxItemUILayout: LayoutRoot = {
-  type: "Scene",
-  compId: 2,
-  props: { width: 68, height: 97 },
-  child: [
+export const airdropBoxItemUILayout: LayoutRoot = m.root(
+  "Scene",
+  { width: 68, height: 97 },
+  [
     icon,
     m.label("", 22, {
       var: "lab_num",
@@ -45,22 +35,5 @@ export const airdropBoxItemUILayout: LayoutRoot = {
       valign: "middle",
     }),
   ],
-  animations: [
-    {
-      name: "ani_box",
-      id: 1,
-      frameRate: 24,
-      action: 0,
-      nodes: [
-        {
-          target: iconId,
-          keyframes: {
-            rotation: [turn(0, 0), turn(1, -9), turn(3, 9), turn(5, -9), turn(7, 9), turn(9, 0), turn(23, 0)],
-          },
-        },
-      ],
-    },
-  ],
-  loadList: ["UI/common/icon_ant.png"],
-  loadList3D: [],
-};
+  [LayoutBuilder.boxShake(iconId, false)],
+);

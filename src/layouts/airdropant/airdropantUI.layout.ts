@@ -1,7 +1,7 @@
 import type { LayoutNode, LayoutRoot } from "../../engine/ui/LayoutNode";
-import { NodeMaker } from "../task/NodeMaker";
+import { LayoutBuilder } from "../LayoutBuilder";
 
-const m = new NodeMaker();
+const m = new LayoutBuilder();
 
 /** The gift of the `index`-th place on the track, left to right. */
 const gift = (index: number): LayoutNode =>
@@ -59,7 +59,7 @@ export const airdropantUILayout: LayoutRoot = {
       valign: "middle",
     }),
     m.close("btn_0", 630, 54),
-    m.button(NodeMaker.YELLOW, 342, 505, { var: "btn_1" }, [
+    m.buttonAt(LayoutBuilder.YELLOW, 342, 505, { var: "btn_1" }, [
       m.video(34, 36, { var: "btn_ad" }),
       m.caption("UI/airdropant/img_bg3.png", 102, 36, { var: "img_ad", width: 104, height: 38 }),
     ]),

@@ -1,5 +1,5 @@
 import type { LayoutNode, LayoutRoot } from "../../engine/ui/LayoutNode";
-import { caption, clickSound, idsFrom, node, redDot, type Ids } from "./antLevelParts";
+import { LayoutBuilder } from "../LayoutBuilder";
 import { queenPage } from "./queenPage";
 import { soldierPage } from "./soldierPage";
 import { workenPage } from "./workenPage";
@@ -8,9 +8,8 @@ import { workenPage } from "./workenPage";
 const CONTENT = { x: 180, y: 80, width: 1080, height: 610 };
 
 /** One tab down the left edge, pivot at its right edge; its click plays 101 without the press animation. */
-function tab(ids: Ids, index: number): LayoutNode {
-  return node(
-    ids,
+function tab(m: LayoutBuilder, index: number): LayoutNode {
+  return m.node(
     "Button",
     {
       var: `btn_${index}`,
@@ -23,11 +22,11 @@ function tab(ids: Ids, index: number): LayoutNode {
       stateNum: 1,
       skin: `UI/antLevel/img_tagBtn${index}.png`,
     },
-    [redDot(ids, 134, false), clickSound(ids, { soundId: 101, playClickAni: "false" })],
+    [m.redDot(110, -4, false), m.sound({ soundId: 101, playClickAni: "false" })],
   );
 }
 
-const ids = idsFrom(3);
+const m = new LayoutBuilder();
 
 /**
  * Layout tree of `AntLevelUI`: the board with four tabs on its left edge and the close button,
@@ -39,11 +38,11 @@ export const AntLevelUILayout: LayoutRoot = {
   compId: 2,
   props: { width: 1310, height: 750, pivotX: 655, pivotY: 375, x: 655, y: 375 },
   child: [
-    tab(ids, 0),
-    tab(ids, 1),
-    tab(ids, 2),
-    tab(ids, 3),
-    node(ids, "Image", {
+    tab(m, 0),
+    tab(m, 1),
+    tab(m, 2),
+    tab(m, 3),
+    m.node("Image", {
       x: 150,
       y: 30,
       width: 1140,
@@ -51,7 +50,7 @@ export const AntLevelUILayout: LayoutRoot = {
       skin: "UI/antLevel/img_bg2.png",
       sizeGrid: "60,60,60,60",
     }),
-    node(ids, "Image", {
+    m.node("Image", {
       ...CONTENT,
       x: CONTENT.x + 6,
       y: CONTENT.y + 8,
@@ -59,33 +58,22 @@ export const AntLevelUILayout: LayoutRoot = {
       skin: "UI/antLevel/img_bg3.png",
       sizeGrid: "40,40,40,40",
     }),
-    node(
-      ids,
+    m.node(
       "Image",
       { name: "img_obj", ...CONTENT, skin: "UI/antLevel/img_bg3.png", sizeGrid: "40,40,40,40" },
       [
-        node(
-          ids,
+        m.node(
           "Image",
           { x: 20, y: 20, width: 196, height: 260, skin: "UI/antLevel/img_bg8.png", sizeGrid: "30,30,30,30" },
-          [node(ids, "Image", { var: "img_antIcon", x: 20, y: 16, width: 156, height: 228 })],
+          [m.node("Image", { var: "img_antIcon", x: 20, y: 16, width: 156, height: 228 })],
         ),
-        queenPage(),
-        workenPage(),
-        soldierPage(),
-        caption(ids, {
-          var: "img_full",
-          x: 248,
-          y: 490,
-          anchorX: 0.5,
-          anchorY: 0.5,
-          skin: "UI/antLevel/img_lvfull.png",
-          visible: false,
-        }),
+        queenPage(m),
+        workenPage(m),
+        soldierPage(m),
+        m.caption("UI/antLevel/img_lvfull.png", 248, 490, { var: "img_full", visible: false }),
       ],
     ),
-    node(
-      ids,
+    m.node(
       "Button",
       {
         var: "btn_close",
@@ -98,7 +86,7 @@ export const AntLevelUILayout: LayoutRoot = {
         stateNum: 1,
         skin: "UI/common/img_btn1.png",
       },
-      [clickSound(ids, { soundId: 107 })],
+      [m.sound({ soundId: 107 })],
     ),
   ],
   loadList: [

@@ -1,75 +1,32 @@
-import type { LayoutNode, LayoutValue } from "../../engine/ui/LayoutNode";
-
-type Props = Record<string, LayoutValue>;
-
-/** Hands out the `compId` numbers of one stretch of a layout. */
-export type Ids = () => number;
-
-/** Numbers from `first` on. */
-export function idsFrom(first: number): Ids {
-  let next = first;
-  return () => next++;
-}
-
-/** A node of the given kind. */
-export function node(ids: Ids, type: string, props: Props, child?: LayoutNode[]): LayoutNode {
-  return child ? { type, compId: ids(), props, child } : { type, compId: ids(), props };
-}
-
-/** A label in the screen's font. */
-export function label(ids: Ids, props: Props, child?: LayoutNode[]): LayoutNode {
-  return node(ids, "Label", { font: "Microsoft YaHei", ...props }, child);
-}
-
-/** A picture that lets presses pass to the button it decorates. */
-export function caption(ids: Ids, props: Props): LayoutNode {
-  return node(ids, "Image", { mouseEnabled: false, ...props });
-}
-
-/** A red dot at the top right of a button of width `width`. */
-export function redDot(ids: Ids, width: number, visible: boolean): LayoutNode {
-  return node(ids, "Image", {
-    name: "img_red",
-    x: width - 24,
-    y: -4,
-    skin: "UI/common/img_red.png",
-    visible,
-    mouseEnabled: false,
-  });
-}
-
-/** The click sound of a button, with its defaults unless `props` change them. */
-export function clickSound(ids: Ids, props: Props = {}): LayoutNode {
-  return node(ids, "Script", { runtime: "component/AudioComponent", ...props });
-}
+import type { LayoutNode } from "../../engine/ui/LayoutNode";
+import type { LayoutBuilder, Props } from "../LayoutBuilder";
 
 /**
  * A button of `width` by `height` whose pivot is its centre, placed by its centre at (`x`, `y`);
  * its click sound is added after `child`.
  */
 export function button(
-  ids: Ids,
+  m: LayoutBuilder,
   props: Props & { x: number; y: number; width: number; height: number },
   child: LayoutNode[],
 ): LayoutNode {
   const { width, height } = props;
-  return node(
-    ids,
+  return m.node(
     "Button",
     { pivotX: width / 2, pivotY: height / 2, stateNum: 1, sizeGrid: "24,24,24,24", ...props },
-    [...child, clickSound(ids)],
+    [...child, m.sound()],
   );
 }
 
 /** A button caption picture centred on a button of `width` by `height`, with further `props`. */
 export function centredCaption(
-  ids: Ids,
+  m: LayoutBuilder,
   skin: string,
   width: number,
   height: number,
   props: Props = {},
 ): LayoutNode {
-  return caption(ids, { x: width / 2, y: height / 2, anchorX: 0.5, anchorY: 0.5, skin, ...props });
+  return m.caption(skin, width / 2, height / 2, props);
 }
 
 /**
@@ -77,7 +34,7 @@ export function centredCaption(
  * a small label for the remaining time under the words.
  */
 export function videoCaption(
-  ids: Ids,
+  m: LayoutBuilder,
   skin: string,
   width: number,
   height: number,
@@ -85,20 +42,12 @@ export function videoCaption(
 ): LayoutNode[] {
   const wordsY = timeVar ? height / 2 - 12 : height / 2;
   const parts = [
-    caption(ids, { x: 14, y: wordsY - 20, skin: "UI/common/img_btn_ad.png" }),
-    caption(ids, {
-      x: width / 2 + 24,
-      y: wordsY,
-      anchorX: 0.5,
-      anchorY: 0.5,
-      scaleX: 0.9,
-      scaleY: 0.9,
-      skin,
-    }),
+    m.still("UI/common/img_btn_ad.png", { x: 14, y: wordsY - 20 }),
+    m.caption(skin, width / 2 + 24, wordsY, { scaleX: 0.9, scaleY: 0.9 }),
   ];
   if (timeVar) {
     parts.push(
-      label(ids, {
+      m.text({
         var: timeVar,
         x: width / 2 - 85,
         y: height - 36,
@@ -116,9 +65,9 @@ export function videoCaption(
 }
 
 /** The "Lv：" label under the portrait, holding the level label `levelVar` and any further nodes. */
-export function levelLabel(ids: Ids, levelVar: string, more: LayoutNode[] = []): LayoutNode {
-  return label(ids, { x: 50, y: 288, text: "Lv：", fontSize: 34, color: "#5a2e0e", bold: true }, [
-    label(ids, { var: levelVar, x: 62, y: 0, fontSize: 34, color: "#5a2e0e", bold: true, text: "" }),
+export function levelLabel(m: LayoutBuilder, levelVar: string, more: LayoutNode[] = []): LayoutNode {
+  return m.text({ x: 50, y: 288, text: "Lv：", fontSize: 34, color: "#5a2e0e", bold: true }, [
+    m.text({ var: levelVar, x: 62, y: 0, fontSize: 34, color: "#5a2e0e", bold: true, text: "" }),
     ...more,
   ]);
 }
@@ -127,18 +76,13 @@ export function levelLabel(ids: Ids, levelVar: string, more: LayoutNode[] = []):
 export const DESC_FRAME = { x: 226, y: 20, width: 380, height: 250 };
 
 /** The description frame beside the portrait, holding `child`. */
-export function descFrame(ids: Ids, child: LayoutNode[] = []): LayoutNode {
-  return node(
-    ids,
-    "Image",
-    { ...DESC_FRAME, skin: "UI/common/img_frame.png", sizeGrid: "20,20,20,20" },
-    child,
-  );
+export function descFrame(m: LayoutBuilder, child: LayoutNode[] = []): LayoutNode {
+  return m.node("Image", { ...DESC_FRAME, skin: "UI/common/img_frame.png", sizeGrid: "20,20,20,20" }, child);
 }
 
 /** A word-wrapped description text of the description frame's inner size, at (`x`, `y`). */
-export function descText(ids: Ids, x: number, y: number, props: Props): LayoutNode {
-  return label(ids, {
+export function descText(m: LayoutBuilder, x: number, y: number, props: Props): LayoutNode {
+  return m.text({
     x,
     y,
     width: DESC_FRAME.width - 40,
@@ -153,9 +97,8 @@ export function descText(ids: Ids, x: number, y: number, props: Props): LayoutNo
 }
 
 /** The small plate at the top left of the portrait: "当前拥有：" and the count label `countVar`. */
-export function ownedPlate(ids: Ids, countVar: string): LayoutNode {
-  return node(
-    ids,
+export function ownedPlate(m: LayoutBuilder, countVar: string): LayoutNode {
+  return m.node(
     "Image",
     {
       x: 30,
@@ -167,8 +110,8 @@ export function ownedPlate(ids: Ids, countVar: string): LayoutNode {
       sizeGrid: "8,8,8,8",
     },
     [
-      label(ids, { x: 8, y: 5, text: "当前拥有：", fontSize: 20, color: "#ffffff" }),
-      label(ids, { var: countVar, x: 108, y: 5, fontSize: 20, color: "#ffd23f", text: "" }),
+      m.text({ x: 8, y: 5, text: "当前拥有：", fontSize: 20, color: "#ffffff" }),
+      m.text({ var: countVar, x: 108, y: 5, fontSize: 20, color: "#ffd23f", text: "" }),
     ],
   );
 }
@@ -178,7 +121,7 @@ export function ownedPlate(ids: Ids, countVar: string): LayoutNode {
  * `nextVar` over the right half and the attribute list `listVar` (with `listChild` inside it).
  */
 export function attrBoard(
-  ids: Ids,
+  m: LayoutBuilder,
   nextVar: string,
   listVar: string,
   listProps: Props = {},
@@ -193,15 +136,13 @@ export function attrBoard(
     align: "center",
     bold: true,
   };
-  return node(
-    ids,
+  return m.node(
     "Image",
     { x: 620, y: 20, width: 440, height: 300, skin: "UI/common/img_frame.png", sizeGrid: "20,20,20,20" },
     [
-      label(ids, { ...heading, x: 14, text: "属性" }),
-      label(ids, { ...heading, var: nextVar, x: 220, text: "下一级属性" }),
-      node(
-        ids,
+      m.text({ ...heading, x: 14, text: "属性" }),
+      m.text({ ...heading, var: nextVar, x: 220, text: "下一级属性" }),
+      m.node(
         "List",
         {
           var: listVar,
@@ -222,14 +163,14 @@ export function attrBoard(
 
 /** A cost list of `width` by `height`: two cells side by side, five apart. */
 export function costList(
-  ids: Ids,
+  m: LayoutBuilder,
   listVar: string,
   x: number,
   y: number,
   width: number,
   height: number,
 ): LayoutNode {
-  return node(ids, "List", { var: listVar, x, y, width, height, repeatX: 2, repeatY: 1, spaceX: 5 });
+  return m.node("List", { var: listVar, x, y, width, height, repeatX: 2, repeatY: 1, spaceX: 5 });
 }
 
 /** Where the level-up controls stand, in the content frame: the cost area, and the button under it. */
@@ -243,14 +184,13 @@ export const HATCH = { headingY: 330, costX: 622, costY: 368, createX: 740, remo
  * with its pie mask `pieVar`, and the queued-egg badge `badgeVar`.
  */
 export function hatchButton(
-  ids: Ids,
+  m: LayoutBuilder,
   props: Props,
   maskVar: string,
   pieVar: string,
   badgeVar: string,
 ): LayoutNode {
-  return node(
-    ids,
+  return m.node(
     "Button",
     {
       x: HATCH.createX,
@@ -265,9 +205,8 @@ export function hatchButton(
       ...props,
     },
     [
-      centredCaption(ids, "UI/antLevel/img_btn4.png", 188, 82),
-      node(
-        ids,
+      centredCaption(m, "UI/antLevel/img_btn4.png", 188, 82),
+      m.node(
         "Image",
         {
           var: maskVar,
@@ -282,10 +221,10 @@ export function hatchButton(
           mouseEnabled: false,
           visible: false,
         },
-        [node(ids, "Sprite", { var: pieVar, x: 94, y: 41, renderType: "mask" })],
+        [m.node("Sprite", { var: pieVar, x: 94, y: 41, renderType: "mask" })],
       ),
-      caption(ids, { x: 148, y: 50, width: 38, height: 30, alpha: 0.7, skin: "UI/common/img_black.png" }),
-      label(ids, {
+      m.still("UI/common/img_black.png", { x: 148, y: 50, width: 38, height: 30, alpha: 0.7 }),
+      m.text({
         var: badgeVar,
         x: 148,
         y: 50,
@@ -297,15 +236,15 @@ export function hatchButton(
         align: "center",
         valign: "middle",
       }),
-      clickSound(ids),
+      m.sound(),
     ],
   );
 }
 
 /** The button that takes one egg out of the queue, right of the hatch buttons. */
-export function removeEggButton(ids: Ids, buttonVar: string): LayoutNode {
+export function removeEggButton(m: LayoutBuilder, buttonVar: string): LayoutNode {
   return button(
-    ids,
+    m,
     {
       var: buttonVar,
       x: HATCH.removeX,
@@ -314,6 +253,6 @@ export function removeEggButton(ids: Ids, buttonVar: string): LayoutNode {
       height: 82,
       skin: "UI/common/img_btn_blue.png",
     },
-    [centredCaption(ids, "UI/antLevel/img_btn3not.png", 188, 82)],
+    [centredCaption(m, "UI/antLevel/img_btn3not.png", 188, 82)],
   );
 }

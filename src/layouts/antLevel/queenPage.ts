@@ -1,4 +1,5 @@
 import type { LayoutNode } from "../../engine/ui/LayoutNode";
+import type { LayoutBuilder } from "../LayoutBuilder";
 import {
   attrBoard,
   button,
@@ -6,11 +7,8 @@ import {
   costList,
   descFrame,
   descText,
-  idsFrom,
   LEVEL_UP,
   levelLabel,
-  node,
-  redDot,
   videoCaption,
 } from "./antLevelParts";
 
@@ -18,16 +16,14 @@ import {
  * The queen page of the ant-level screen, hidden as built: level, description, attribute and
  * unlock rows, the level-up cost, the level-up and skip buttons, and the heal-by-video button.
  */
-export function queenPage(): LayoutNode {
-  const ids = idsFrom(100);
-  return node(ids, "Sprite", { var: "sp_queenLevel", name: "sp_queenLevel", visible: false }, [
-    levelLabel(ids, "lb_queenLevel"),
-    descFrame(ids, [
-      descText(ids, 20, 20, { text: "蚁后：蚁穴管理者，拥有生产蚂蚁的能力，提升蚁后等级可增强工蚁的能力" }),
+export function queenPage(m: LayoutBuilder): LayoutNode {
+  return m.node("Sprite", { var: "sp_queenLevel", name: "sp_queenLevel", visible: false }, [
+    levelLabel(m, "lb_queenLevel"),
+    descFrame(m, [
+      descText(m, 20, 20, { text: "蚁后：蚁穴管理者，拥有生产蚂蚁的能力，提升蚁后等级可增强工蚁的能力" }),
     ]),
-    attrBoard(ids, "lb_queenNextLvBg", "sp_unlockShowNode"),
-    node(
-      ids,
+    attrBoard(m, "lb_queenNextLvBg", "sp_unlockShowNode"),
+    m.node(
       "Image",
       {
         var: "img_lvUpQueenNeed",
@@ -38,10 +34,10 @@ export function queenPage(): LayoutNode {
         skin: "UI/antLevel/img_bg13.png",
         text: "需要资源",
       },
-      [costList(ids, "list_queenLvUpNeed", 4, 0, 448, 80)],
+      [costList(m, "list_queenLvUpNeed", 4, 0, 448, 80)],
     ),
     button(
-      ids,
+      m,
       {
         var: "btn_lvUp",
         name: "btn_lvUp",
@@ -52,12 +48,12 @@ export function queenPage(): LayoutNode {
         skin: "UI/common/img_btn9.png",
       },
       [
-        centredCaption(ids, "UI/antLevel/img_btn2.png", 218, 97, { var: "img_queenLvup" }),
-        redDot(ids, 218, true),
+        centredCaption(m, "UI/antLevel/img_btn2.png", 218, 97, { var: "img_queenLvup" }),
+        m.redDot(194, -4, true),
       ],
     ),
     button(
-      ids,
+      m,
       {
         var: "btn_jumpLvup",
         x: LEVEL_UP.buttonX,
@@ -67,10 +63,10 @@ export function queenPage(): LayoutNode {
         skin: "UI/common/img_btn_green.png",
         visible: false,
       },
-      videoCaption(ids, "UI/antLevel/img_btn5.png", 218, 97, "lb_consumeTime"),
+      videoCaption(m, "UI/antLevel/img_btn5.png", 218, 97, "lb_consumeTime"),
     ),
     button(
-      ids,
+      m,
       {
         var: "btn_resetQueenHP",
         x: 900,
@@ -79,7 +75,7 @@ export function queenPage(): LayoutNode {
         height: 94,
         skin: "UI/common/img_btn_green.png",
       },
-      videoCaption(ids, "UI/antLevel/img_btn6.png", 267, 94),
+      videoCaption(m, "UI/antLevel/img_btn6.png", 267, 94),
     ),
   ]);
 }

@@ -1,4 +1,5 @@
 import type { LayoutNode } from "../../engine/ui/LayoutNode";
+import type { LayoutBuilder } from "../LayoutBuilder";
 import {
   attrBoard,
   costList,
@@ -7,11 +8,8 @@ import {
   descText,
   HATCH,
   hatchButton,
-  idsFrom,
-  label,
   LEVEL_UP,
   levelLabel,
-  node,
   ownedPlate,
   removeEggButton,
 } from "./antLevelParts";
@@ -24,34 +22,31 @@ const LV_AT = { x: 50, y: 288 };
  * workers, attribute rows, the hatch cost and the hatch buttons. Workers have no level-up
  * controls: a box in their place says that their level follows the queen's.
  */
-export function workenPage(): LayoutNode {
-  const ids = idsFrom(200);
-  return node(ids, "Sprite", { var: "sp_workenLevel", visible: false }, [
-    descFrame(ids),
-    levelLabel(ids, "lb_workenLevel", [
-      descText(ids, DESC_FRAME.x + 20 - LV_AT.x, DESC_FRAME.y + 20 - LV_AT.y, {
+export function workenPage(m: LayoutBuilder): LayoutNode {
+  return m.node("Sprite", { var: "sp_workenLevel", visible: false }, [
+    descFrame(m),
+    levelLabel(m, "lb_workenLevel", [
+      descText(m, DESC_FRAME.x + 20 - LV_AT.x, DESC_FRAME.y + 20 - LV_AT.y, {
         text: "工蚁：辛勤的劳动者，负责采集食物跟随蚁后一起升级，不会主动攻击敌人，但被攻击时会还击",
       }),
     ]),
-    ownedPlate(ids, "lb_workenNum"),
-    attrBoard(ids, "lb_workenLvupBg", "list_Attr", { renderType: "render" }),
-    label(ids, {
+    ownedPlate(m, "lb_workenNum"),
+    attrBoard(m, "lb_workenLvupBg", "list_Attr", { renderType: "render" }),
+    m.text({
       x: HATCH.costX + 10,
       y: HATCH.headingY,
       text: "孵化需要资源",
       fontSize: 26,
       color: "#5a2e0e",
     }),
-    node(
-      ids,
+    m.node(
       "Image",
       { x: HATCH.costX, y: HATCH.costY, width: 440, height: 80, skin: "UI/antLevel/img_bg13.png", text: "" },
-      [costList(ids, "list_workenCreateNeed", 8, 4, 423, 72)],
+      [costList(m, "list_workenCreateNeed", 8, 4, 423, 72)],
     ),
-    hatchButton(ids, { var: "btn_workenCreate" }, "img_btnworkenmask", "sp_workenmask", "img_createNum_1"),
-    removeEggButton(ids, "btn_notWorkenCreate"),
-    node(
-      ids,
+    hatchButton(m, { var: "btn_workenCreate" }, "img_btnworkenmask", "sp_workenmask", "img_createNum_1"),
+    removeEggButton(m, "btn_notWorkenCreate"),
+    m.node(
       "Image",
       {
         x: LEVEL_UP.costX,
@@ -62,7 +57,7 @@ export function workenPage(): LayoutNode {
         text: "",
       },
       [
-        label(ids, {
+        m.text({
           x: 0,
           y: 0,
           width: 457,

@@ -1,7 +1,7 @@
 import type { LayoutNode, LayoutRoot } from "../../engine/ui/LayoutNode";
-import { NodeMaker } from "../task/NodeMaker";
+import { LayoutBuilder } from "../LayoutBuilder";
 
-const m = new NodeMaker();
+const m = new LayoutBuilder();
 
 /** The `n`-th prayer reward card of the middle board, top-left corner at (x, y). */
 const reward = (n: number, x: number, y: number): LayoutNode =>
@@ -54,7 +54,7 @@ export const antprayUILayout: LayoutRoot = {
     ...plate("有概率获得神秘大奖！", 870, 140, 280),
     m.embed("ui.view.antpray.antprayItembigUI", { var: "item_4", x: 904, y: 220 }),
     m.close("btn_0", 1172, 70),
-    m.button(NodeMaker.YELLOW, 623, 640, { var: "btn_1" }, [
+    m.buttonAt(LayoutBuilder.YELLOW, 623, 640, { var: "btn_1" }, [
       m.video(34, 36),
       m.caption("UI/txt/img_btn8.png", 104, 36, { width: 100, height: 38 }),
     ]),

@@ -1,7 +1,7 @@
 import type { LayoutRoot } from "../../engine/ui/LayoutNode";
-import { NodeMaker } from "../task/NodeMaker";
+import { LayoutBuilder } from "../LayoutBuilder";
 
-const m = new NodeMaker();
+const m = new LayoutBuilder();
 
 /** The take button, the size of the reward dialog's. */
 const TAKE = { skin: "UI/common/img_btn_green.png", width: 151, height: 66 };
@@ -27,7 +27,7 @@ export const antprayconfirmUILayout: LayoutRoot = {
       valign: "middle",
     }),
     m.embed("ui.view.antpray.antprayItemUI", { var: "item_0", x: 327, y: 162, pivotX: 52, pivotY: 55 }),
-    m.button(TAKE, 327, 278, { var: "btn_0" }, [m.caption("UI/txt/img_btn2.png", 75.5, 33)]),
+    m.buttonAt(TAKE, 327, 278, { var: "btn_0" }, [m.caption("UI/txt/img_btn2.png", 75.5, 33)]),
   ],
   loadList: ["UI/guide/bg_1.png", "UI/common/img_btn_green.png", "UI/txt/img_btn2.png"],
   loadList3D: [],

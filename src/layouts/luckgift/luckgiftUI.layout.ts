@@ -1,7 +1,7 @@
 import type { LayoutRoot } from "../../engine/ui/LayoutNode";
-import { NodeMaker } from "../task/NodeMaker";
+import { LayoutBuilder } from "../LayoutBuilder";
 
-const m = new NodeMaker();
+const m = new LayoutBuilder();
 
 /** The big tap button, its caption a label. */
 const TAP = { skin: "UI/common/img_btn_yellow.png", width: 240, height: 90 };
@@ -40,7 +40,7 @@ export const luckgiftUILayout: LayoutRoot = {
         }),
       ]),
     ]),
-    m.button(TAP, 415, 510, { var: "btn_click" }, [
+    m.buttonAt(TAP, 415, 510, { var: "btn_click" }, [
       m.label("狂点获取", 40, {
         x: 0,
         y: 0,

@@ -5,9 +5,9 @@ import type {
   LayoutTimeline,
   LayoutValue,
 } from "../../engine/ui/LayoutNode";
-import { LayoutMaker } from "./LayoutMaker";
+import { LayoutBuilder } from "../LayoutBuilder";
 
-const m = new LayoutMaker();
+const m = new LayoutBuilder();
 
 /** Centred button placement (the click-sound component keeps a button's anchor at its centre). */
 const centred = { anchorX: 0.5, anchorY: 0.5 };
@@ -81,7 +81,7 @@ const beatenButton = (varName: string, x: number, caption: string, name?: string
       ...centred,
       visible: false,
     },
-    [m.caption(caption, { x: 30.5, y: 17.5, width: 120, height: 44 })],
+    [m.still(caption, { x: 30.5, y: 17.5, width: 120, height: 44 })],
   );
 
 const capture = beatenButton("btn_capture", 560, "UI/main/img_bgcapture.png", "btn_capture");
@@ -273,7 +273,7 @@ const menu = m.sprite({ var: "sp_leftTop", x: 20, y: 0, width: 240, height: 377 
   menuButton("btn_11", "UI/main/img_btn19.png", 60, 270, null),
   menuButton("btn_15", "UI/main/img_btn22.png", 168, 270, false),
   m.button("", { var: "btn_dir", x: 114, y: 352, width: 50, height: 200, ...centred, rotation: 90 }, [
-    m.caption("UI/main/img_topleft_hide.png", {
+    m.still("UI/main/img_topleft_hide.png", {
       var: "img_dir",
       x: 25,
       y: 100,
@@ -297,7 +297,7 @@ const roundButton = (
   m.button("UI/main/img_btn13.png", { ...props, width: size, height: size, ...centred }, icon, soundId);
 
 const icon = (skin: string, size: number, box: number, extra: Record<string, LayoutValue> = {}): LayoutNode =>
-  m.caption(skin, { x: (box - size) / 2, y: (box - size) / 2, width: size, height: size, ...extra });
+  m.still(skin, { x: (box - size) / 2, y: (box - size) / 2, width: size, height: size, ...extra });
 
 /** The four arrows of a joystick pad, around the pad's centre. */
 const arrows = (x: number, y: number, reach: number): LayoutNode =>
@@ -369,8 +369,8 @@ const actions = m.sprite(
       { var: "btn_12", x: 265, y: 305 },
       150,
       [
-        m.caption("UI/main/img_btn14.png", { x: 35, y: 22, width: 80, height: 80 }),
-        m.caption("UI/main/img_btn18.png", { x: 35, y: 100, width: 80, height: 32 }),
+        m.still("UI/main/img_btn14.png", { x: 35, y: 22, width: 80, height: 80 }),
+        m.still("UI/main/img_btn18.png", { x: 35, y: 100, width: 80, height: 32 }),
       ],
       110,
     ),
@@ -478,7 +478,7 @@ const taskStrip = m.image(
       "UI/common/img_taskbtn2.png",
       { var: "btn_doubleget", x: 290, y: 74, width: 90, height: 30, ...centred },
       [
-        m.caption("UI/common/img_btn_ad.png", { x: 4, y: 5, width: 24, height: 20 }),
+        m.still("UI/common/img_btn_ad.png", { x: 4, y: 5, width: 24, height: 20 }),
         m.label("双倍领取", 14, {
           x: 26,
           y: 0,
@@ -649,6 +649,6 @@ export const MainUILayout: LayoutRoot = {
   props: { width: 1334, height: 750 },
   child: CHILDREN,
   animations: [ani1, ani2, handClickAni],
-  loadList: LayoutMaker.skins(CHILDREN),
+  loadList: LayoutBuilder.skins(CHILDREN),
   loadList3D: [],
 };

@@ -1,7 +1,7 @@
 import type { LayoutNode, LayoutRoot } from "../../engine/ui/LayoutNode";
-import { LayoutMaker } from "./LayoutMaker";
+import { LayoutBuilder } from "../LayoutBuilder";
 
-const m = new LayoutMaker();
+const m = new LayoutBuilder();
 
 /** Centre of the radar. */
 const C = 128;

@@ -1,7 +1,7 @@
 import type { LayoutRoot } from "../../engine/ui/LayoutNode";
-import { NodeMaker } from "../task/NodeMaker";
+import { LayoutBuilder } from "../LayoutBuilder";
 
-const m = new NodeMaker();
+const m = new LayoutBuilder();
 
 /**
  * Layout tree of `NeutralRescueUI`: the panel, the surrendering insect in its frame at the top,
@@ -38,7 +38,7 @@ export const NeutralRescueUILayout: LayoutRoot = {
       align: "center",
       valign: "middle",
     }),
-    m.button(NodeMaker.YELLOW, 321, 440, { var: "btn_rescue" }, [
+    m.buttonAt(LayoutBuilder.YELLOW, 321, 440, { var: "btn_rescue" }, [
       m.video(34, 36),
       m.caption("UI/txt/img_btn9.png", 104, 36, { width: 100, height: 38 }),
     ]),

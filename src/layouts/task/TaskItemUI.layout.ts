@@ -1,7 +1,7 @@
 import type { LayoutRoot } from "../../engine/ui/LayoutNode";
-import { NodeMaker } from "./NodeMaker";
+import { LayoutBuilder } from "../LayoutBuilder";
 
-const m = new NodeMaker();
+const m = new LayoutBuilder();
 
 /** The look of the row's two claim buttons, smaller than a dialog's so that both fit in the row. */
 const CLAIM = { skin: "UI/common/img_btn_green.png", width: 150, height: 56 };
@@ -53,14 +53,14 @@ export const TaskItemUILayout: LayoutRoot = {
     m.image("UI/turntable/img_bg13.png", { x: 162, y: 88, width: 245, height: 30 }, [
       m.image("UI/turntable/img_numbar.png", { var: "img_pro", x: 4, y: 5, width: 237, height: 20 }),
     ]),
-    m.button(CLAIM, 560, 34, { var: "btn_get" }, [
+    m.buttonAt(CLAIM, 560, 34, { var: "btn_get" }, [
       m.caption("UI/txt/img_btn2.png", 75, 28, { width: 110, height: 40 }),
-      m.redDot(124, -4),
+      m.redDot(124, -4, false),
     ]),
-    m.button(DOUBLE, 560, 96, { var: "btn_doubleget" }, [
+    m.buttonAt(DOUBLE, 560, 96, { var: "btn_doubleget" }, [
       m.video(28, 28, { width: 40, height: 34 }),
       m.caption("UI/task/img_double.png", 92, 28, { width: 100, height: 34 }),
-      m.redDot(124, -4),
+      m.redDot(124, -4, false),
     ]),
     m.image("UI/task/img_bg10.png", {
       var: "img_getover",

@@ -1,11 +1,11 @@
 import type { LayoutNode, LayoutRoot } from "../../engine/ui/LayoutNode";
-import { NodeMaker } from "./NodeMaker";
+import { LayoutBuilder } from "../LayoutBuilder";
 
-const m = new NodeMaker();
+const m = new LayoutBuilder();
 
 /** One list tab, placed by its top left corner: it plays the click sound but does not shrink. */
 function tab(field: string, y: number): LayoutNode {
-  const dot = m.redDot(110, 4);
+  const dot = m.redDot(110, 4, false);
   const sound = m.node("Script", { runtime: "component/AudioComponent", playClickAni: "false" });
   const index = field.slice(-1);
   return m.node(

@@ -1,7 +1,7 @@
 import type { LayoutRoot } from "../../engine/ui/LayoutNode";
-import { LayoutMaker } from "../main/LayoutMaker";
+import { LayoutBuilder } from "../LayoutBuilder";
 
-const m = new LayoutMaker();
+const m = new LayoutBuilder();
 
 /**
  * Layout tree of `WorldMapUI`: the frame with the whole map picture, a 512 by 512 clipping window
