@@ -53,6 +53,10 @@ export class LayoutBuilder {
   /** The blue button of second choices. */
   static readonly BLUE: ButtonLook = { skin: "UI/common/img_btn_blue.png", width: 164, height: 72 };
 
+  /** The smaller blue and green buttons of the common dialogs. */
+  static readonly DIALOG_BLUE: ButtonLook = { skin: "UI/common/img_btn_blue.png", width: 151, height: 66 };
+  static readonly DIALOG_GREEN: ButtonLook = { skin: "UI/common/img_btn_green.png", width: 151, height: 66 };
+
   private _next = 3;
   /** The `compId` of the node made last. */
   last = 0;
@@ -175,6 +179,22 @@ export class LayoutBuilder {
   /** The nine-slice background of a dialog: `tall` for the three-line cut, `wide` for the two-line one. */
   dialog(cut: keyof typeof DIALOG_GRIDS, x: number, y: number, width: number, height: number): LayoutNode {
     return this.image(DIALOG_SKIN, { x, y, width, height, sizeGrid: DIALOG_GRIDS[cut] });
+  }
+
+  /** The text of a dialog (`lab_1`, filled by its screen): centred, size 30, in the dialog brown, wrapped. */
+  dialogText(x: number, y: number, width: number, height: number, props: Props = {}): LayoutNode {
+    return this.label("", 30, {
+      var: "lab_1",
+      x,
+      y,
+      width,
+      height,
+      color: "#764025",
+      align: "center",
+      valign: "middle",
+      wordWrap: true,
+      ...props,
+    });
   }
 
   /** The title ribbon of a screen ("UI/" + folder + "/img_title.png"), its top left corner at (x, y). */

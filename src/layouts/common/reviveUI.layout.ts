@@ -1,171 +1,66 @@
-import type { LayoutRoot } from "../../engine/ui/LayoutNode";
+import type { LayoutNode, LayoutRoot } from "../../engine/ui/LayoutNode";
+import { LayoutBuilder } from "../LayoutBuilder";
+
+const m = new LayoutBuilder();
+
+/** A revive-dialog button (181 by 79) of `skin`, pivot near its centre, at (x, 208). */
+const reviveButton = (skin: string, name: string, x: number, child: LayoutNode[], hidden = false) =>
+  m.button(
+    skin,
+    {
+      var: name,
+      x,
+      y: 208,
+      width: 181,
+      height: 79,
+      pivotX: 91,
+      pivotY: 40,
+      ...(hidden ? { visible: false } : {}),
+    },
+    child,
+  );
 
 /**
  * Layout tree of `reviveUI`: the dialog text, the revive-by-video button on the right and, in one
  * place on the left, either the player ant's free button with its countdown or the give-up button.
  */
-export const reviveUILayout: LayoutRoot = {
-  type: "Scene",
-  compId: 2,
-  props: { width: 670, height: 290, pivotX: 335, pivotY: 145, x: 335, y: 145 },
-  child: [
-    {
-      type: "Image",
-      compId: 3,
-      props: { x: -1, y: 2, width: 672, height: 287, skin: "UI/guide/bg_1.png", sizeGrid: "98,165,104,184" },
-    },
-    {
-      type: "Label",
-      compId: 4,
-      props: {
-        var: "lab_1",
-        x: 75,
-        y: 45,
-        width: 521,
-        height: 102,
-        text: "",
-        font: "Microsoft YaHei",
-        fontSize: 30,
-        color: "#764025",
-        align: "center",
-        valign: "middle",
-        wordWrap: true,
-      },
-    },
-    {
-      type: "Button",
-      compId: 5,
-      props: {
-        var: "btn_1",
-        x: 478,
-        y: 208,
-        width: 181,
-        height: 79,
-        pivotX: 91,
-        pivotY: 40,
-        skin: "UI/common/img_btn9.png",
-        stateNum: 1,
-      },
-      child: [
-        {
-          type: "Image",
-          compId: 6,
-          props: {
-            x: 14,
-            y: 18,
-            width: 48,
-            height: 40,
-            skin: "UI/common/img_btn_ad.png",
-            mouseEnabled: false,
-          },
-        },
-        {
-          type: "Image",
-          compId: 7,
-          props: {
-            x: 58,
-            y: 18,
-            scaleX: 0.8,
-            scaleY: 0.8,
-            skin: "UI/common/img_revivenow.png",
-            mouseEnabled: false,
-          },
-        },
-        { type: "Script", compId: 8, props: { runtime: "component/AudioComponent" } },
+export const reviveUILayout: LayoutRoot = m.root(
+  "Scene",
+  { width: 670, height: 290, pivotX: 335, pivotY: 145, x: 335, y: 145 },
+  [
+    m.dialog("wide", -1, 2, 672, 287),
+    m.dialogText(75, 45, 521, 102),
+    reviveButton("UI/common/img_btn9.png", "btn_1", 478, [
+      m.still("UI/common/img_btn_ad.png", { x: 14, y: 18, width: 48, height: 40 }),
+      m.still("UI/common/img_revivenow.png", { x: 58, y: 18, scaleX: 0.8, scaleY: 0.8 }),
+    ]),
+    reviveButton(
+      "UI/common/img_btn_green.png",
+      "btn_2",
+      192,
+      [
+        m.still("UI/common/img_revive.png", { var: "img_revive", x: -10, y: 19, scaleX: 0.8, scaleY: 0.8 }),
+        m.label("（  ）", 28, {
+          var: "lb_reliveTime",
+          x: 92,
+          y: 20,
+          width: 82,
+          height: 38,
+          color: "#764025",
+          stroke: 1,
+          strokeColor: "#764025",
+          align: "center",
+          valign: "middle",
+        }),
       ],
-    },
-    {
-      type: "Button",
-      compId: 9,
-      props: {
-        var: "btn_2",
-        x: 192,
-        y: 208,
-        width: 181,
-        height: 79,
-        pivotX: 91,
-        pivotY: 40,
-        skin: "UI/common/img_btn_green.png",
-        stateNum: 1,
-        visible: false,
-      },
-      child: [
-        {
-          type: "Image",
-          compId: 10,
-          props: {
-            var: "img_revive",
-            x: -10,
-            y: 19,
-            scaleX: 0.8,
-            scaleY: 0.8,
-            skin: "UI/common/img_revive.png",
-            mouseEnabled: false,
-          },
-        },
-        {
-          type: "Label",
-          compId: 11,
-          props: {
-            var: "lb_reliveTime",
-            x: 92,
-            y: 20,
-            width: 82,
-            height: 38,
-            text: "（  ）",
-            font: "Microsoft YaHei",
-            fontSize: 28,
-            color: "#764025",
-            stroke: 1,
-            strokeColor: "#764025",
-            align: "center",
-            valign: "middle",
-          },
-        },
-        { type: "Script", compId: 12, props: { runtime: "component/AudioComponent" } },
-      ],
-    },
-    {
-      type: "Button",
-      compId: 13,
-      props: {
-        var: "btn_3",
-        x: 192,
-        y: 208,
-        width: 181,
-        height: 79,
-        pivotX: 91,
-        pivotY: 40,
-        skin: "UI/common/img_btn_blue.png",
-        stateNum: 1,
-        visible: false,
-      },
-      child: [
-        {
-          type: "Image",
-          compId: 14,
-          props: {
-            x: 90.5,
-            y: 39.5,
-            anchorX: 0.5,
-            anchorY: 0.5,
-            skin: "UI/txt/img_btn4.png",
-            mouseEnabled: false,
-          },
-        },
-        { type: "Script", compId: 15, props: { runtime: "component/AudioComponent" } },
-      ],
-    },
+      true,
+    ),
+    reviveButton(
+      "UI/common/img_btn_blue.png",
+      "btn_3",
+      192,
+      [m.caption("UI/txt/img_btn4.png", 90.5, 39.5)],
+      true,
+    ),
   ],
-  loadList: [
-    "UI/guide/bg_1.png",
-    "UI/common/img_btn9.png",
-    "UI/common/img_btn_ad.png",
-    "UI/common/img_revivenow.png",
-    "UI/common/img_btn_green.png",
-    "UI/common/img_revive.png",
-    "UI/common/img_btn_blue.png",
-    "UI/txt/img_btn4.png",
-  ],
-  loadList3D: [],
-};
+);
