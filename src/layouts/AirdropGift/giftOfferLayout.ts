@@ -13,40 +13,25 @@ export function giftOfferLayout(
   rewards: (m: LayoutBuilder) => LayoutNode,
 ): LayoutRoot {
   const m = new LayoutBuilder();
-  return {
-    type: "Scene",
-    compId: 2,
-    props: { width: 690, height: 580, pivotX: 345, pivotY: 290, x: 345, y: 290 },
-    child: [
-      m.image("UI/gameend/img_bg11.png", { x: 0, y: 0, width: 690, height: 580 }),
-      m.image(title, { x: 135, y: 10, width: 420, height: 90 }),
-      m.label(text, 28, {
-        x: 45,
-        y: 118,
-        width: 600,
-        height: 40,
-        color: "#764025",
-        align: "center",
-        valign: "middle",
-      }),
-      rewards(m),
-      m.buttonAt(LayoutBuilder.BLUE, 220, 470, { var: "btn_close" }, [
-        m.caption("UI/newbeegift/img_bg1.png", 82, 36),
-      ]),
-      m.buttonAt(LayoutBuilder.YELLOW, 470, 470, { var: "btn_get" }, [
-        m.video(34, 36),
-        m.caption("UI/txt/img_btn2.png", 104, 36, { width: 100, height: 38 }),
-      ]),
-    ],
-    loadList: [
-      "UI/gameend/img_bg11.png",
-      title,
-      "UI/common/img_btn_blue.png",
-      "UI/newbeegift/img_bg1.png",
-      "UI/common/img_btn_yellow.png",
-      "UI/common/img_btn_ad.png",
-      "UI/txt/img_btn2.png",
-    ],
-    loadList3D: [],
-  };
+  return m.root("Scene", { width: 690, height: 580, pivotX: 345, pivotY: 290, x: 345, y: 290 }, [
+    m.board("gift", 0, 0, 690, 580),
+    m.image(title, { x: 135, y: 10, width: 420, height: 90 }),
+    m.label(text, 28, {
+      x: 45,
+      y: 118,
+      width: 600,
+      height: 40,
+      color: "#764025",
+      align: "center",
+      valign: "middle",
+    }),
+    rewards(m),
+    m.buttonAt(LayoutBuilder.BLUE, 220, 470, { var: "btn_close" }, [
+      m.caption("UI/newbeegift/img_bg1.png", 82, 36),
+    ]),
+    m.buttonAt(LayoutBuilder.YELLOW, 470, 470, { var: "btn_get" }, [
+      m.video(34, 36),
+      m.caption("UI/txt/img_btn2.png", 104, 36, { width: 100, height: 38 }),
+    ]),
+  ]);
 }

@@ -13,12 +13,11 @@ const RELEASE = { skin: "UI/common/img_btn_green.png", width: 140, height: 60 };
  * three-across list of pasture slots on the left, and on the right the preview of the chosen
  * insect with the mode and release buttons side by side and the revive button below them.
  */
-export const InsectpastureUILayout: LayoutRoot = {
-  type: "Scene",
-  compId: 2,
-  props: { width: 1230, height: 750, pivotX: 615, pivotY: 375, x: 615, y: 375 },
-  child: [
-    m.image("UI/antLevel/img_bg2.png", { x: 40, y: 30, width: 1150, height: 690 }),
+export const InsectpastureUILayout: LayoutRoot = m.root(
+  "Scene",
+  { width: 1230, height: 750, pivotX: 615, pivotY: 375, x: 615, y: 375 },
+  [
+    m.board("wood", 40, 30, 1150, 690),
     m.image("UI/antLevel/img_bg3.png", { x: 60, y: 110, width: 760, height: 590 }),
     m.image("UI/Insectpasture/img_bg5.png", { x: 405, y: 14, width: 420, height: 90 }),
     m.image("UI/antLevel/img_bg8.png", { x: 850, y: 120, width: 300, height: 310 }),
@@ -47,17 +46,4 @@ export const InsectpastureUILayout: LayoutRoot = {
     ]),
     m.close("btn_0", 1158, 76),
   ],
-  loadList: [
-    "UI/antLevel/img_bg2.png",
-    "UI/antLevel/img_bg3.png",
-    "UI/Insectpasture/img_bg5.png",
-    "UI/antLevel/img_bg8.png",
-    "UI/Insectpasture/img_btn1.png",
-    "UI/common/img_btn_green.png",
-    "UI/Insectpasture/img_bg2.png",
-    "UI/common/img_btn_yellow.png",
-    "UI/common/img_revivenow.png",
-    "UI/common/img_btn1.png",
-  ],
-  loadList3D: [],
-};
+);

@@ -8,12 +8,11 @@ const m = new LayoutBuilder();
  * three-across list of skin cells on the left, and on the right the preview frame with the chosen
  * skin and the wear button under it; the close button at the top right.
  */
-export const SkinUILayout: LayoutRoot = {
-  type: "Scene",
-  compId: 2,
-  props: { width: 1230, height: 750, pivotX: 615, pivotY: 375, x: 615, y: 375 },
-  child: [
-    m.image("UI/antLevel/img_bg2.png", { x: 40, y: 30, width: 1150, height: 690 }),
+export const SkinUILayout: LayoutRoot = m.root(
+  "Scene",
+  { width: 1230, height: 750, pivotX: 615, pivotY: 375, x: 615, y: 375 },
+  [
+    m.board("wood", 40, 30, 1150, 690),
     m.image("UI/antLevel/img_bg3.png", { x: 60, y: 110, width: 760, height: 590 }),
     m.image("UI/skin/img_bg3.png", { x: 405, y: 14, width: 420, height: 90 }),
     m.image("UI/antLevel/img_bg8.png", { x: 850, y: 120, width: 300, height: 380 }),
@@ -28,14 +27,4 @@ export const SkinUILayout: LayoutRoot = {
     ]),
     m.close("btn_close", 1158, 76),
   ],
-  loadList: [
-    "UI/antLevel/img_bg2.png",
-    "UI/antLevel/img_bg3.png",
-    "UI/skin/img_bg3.png",
-    "UI/antLevel/img_bg8.png",
-    "UI/common/img_btn_green.png",
-    "UI/skin/img_bg6.png",
-    "UI/common/img_btn1.png",
-  ],
-  loadList3D: [],
-};
+);

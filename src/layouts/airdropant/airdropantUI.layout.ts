@@ -12,13 +12,12 @@ const gift = (index: number): LayoutNode =>
  * its framed box, the day's four gifts over the progress track (empty as built), the remaining
  * count under the track, the accept-by-video button at the bottom and the close button.
  */
-export const airdropantUILayout: LayoutRoot = {
-  type: "Scene",
-  compId: 2,
-  props: { width: 684, height: 580, pivotX: 342, pivotY: 290, x: 342, y: 290 },
-  child: [
-    m.image("UI/common/img_bg11.png", { x: 0, y: 0, width: 684, height: 580 }),
-    m.image("UI/airdropant/img_title.png", { x: 132, y: 0, width: 420, height: 90 }),
+export const airdropantUILayout: LayoutRoot = m.root(
+  "Scene",
+  { width: 684, height: 580, pivotX: 342, pivotY: 290, x: 342, y: 290 },
+  [
+    m.board("frame", 0, 0, 684, 580),
+    m.title("airdropant", 132, 0),
     m.image("UI/common/icon_ant.png", { x: 292, y: 92, width: 100, height: 100 }),
     m.image("UI/common/img_arrow.png", { x: 222, y: 122, width: 60, height: 40 }),
     m.image("UI/common/img_arrow.png", { x: 462, y: 122, width: 60, height: 40, scaleX: -1 }),
@@ -64,18 +63,4 @@ export const airdropantUILayout: LayoutRoot = {
       m.caption("UI/airdropant/img_bg3.png", 102, 36, { var: "img_ad", width: 104, height: 38 }),
     ]),
   ],
-  loadList: [
-    "UI/common/img_bg11.png",
-    "UI/airdropant/img_title.png",
-    "UI/common/icon_ant.png",
-    "UI/common/img_arrow.png",
-    "UI/common/img_board.png",
-    "UI/common/img_track.png",
-    "UI/common/img_bar_yellow.png",
-    "UI/common/img_btn1.png",
-    "UI/common/img_btn_yellow.png",
-    "UI/common/img_btn_ad.png",
-    "UI/airdropant/img_bg3.png",
-  ],
-  loadList3D: [],
-};
+);

@@ -33,23 +33,15 @@ const m = new LayoutBuilder();
  * and the content frame with the portrait, the top-level mark and the three pages (all hidden;
  * the screen shows the page of the selected tab).
  */
-export const AntLevelUILayout: LayoutRoot = {
-  type: "Scene",
-  compId: 2,
-  props: { width: 1310, height: 750, pivotX: 655, pivotY: 375, x: 655, y: 375 },
-  child: [
+export const AntLevelUILayout: LayoutRoot = m.root(
+  "Scene",
+  { width: 1310, height: 750, pivotX: 655, pivotY: 375, x: 655, y: 375 },
+  [
     tab(m, 0),
     tab(m, 1),
     tab(m, 2),
     tab(m, 3),
-    m.node("Image", {
-      x: 150,
-      y: 30,
-      width: 1140,
-      height: 690,
-      skin: "UI/antLevel/img_bg2.png",
-      sizeGrid: "60,60,60,60",
-    }),
+    m.board("wood", 150, 30, 1140, 690, { sizeGrid: "60,60,60,60" }),
     m.node("Image", {
       ...CONTENT,
       x: CONTENT.x + 6,
@@ -89,32 +81,4 @@ export const AntLevelUILayout: LayoutRoot = {
       [m.sound({ soundId: 107 })],
     ),
   ],
-  loadList: [
-    "UI/antLevel/img_tagBtn0.png",
-    "UI/antLevel/img_tagBtn1.png",
-    "UI/antLevel/img_tagBtn2.png",
-    "UI/antLevel/img_tagBtn3.png",
-    "UI/common/img_red.png",
-    "UI/antLevel/img_bg2.png",
-    "UI/antLevel/img_bg3.png",
-    "UI/antLevel/img_bg8.png",
-    "UI/common/img_frame.png",
-    "UI/common/img_plate.png",
-    "UI/common/img_black.png",
-    "UI/antLevel/img_bg13.png",
-    "UI/common/img_btn9.png",
-    "UI/common/img_btn_green.png",
-    "UI/common/img_btn_yellow.png",
-    "UI/common/img_btn_blue.png",
-    "UI/common/img_btn_ad.png",
-    "UI/antLevel/img_btn2.png",
-    "UI/antLevel/img_btn3not.png",
-    "UI/antLevel/img_btn4.png",
-    "UI/antLevel/img_btn5.png",
-    "UI/antLevel/img_btn6.png",
-    "UI/antLevel/img_btn9mask.png",
-    "UI/antLevel/img_lvfull.png",
-    "UI/common/img_btn1.png",
-  ],
-  loadList3D: [],
-};
+);

@@ -22,13 +22,12 @@ const board = (x: number, width: number): LayoutNode =>
  * six rewards a prayer may bring in the middle, the grand prize on the right), the pray-by-video
  * button at the bottom and the close button at the top right.
  */
-export const antprayUILayout: LayoutRoot = {
-  type: "Scene",
-  compId: 2,
-  props: { width: 1246, height: 750, pivotX: 623, pivotY: 375, x: 623, y: 375 },
-  child: [
-    m.image("UI/signin/img_bg6.png", { x: 33, y: 25, width: 1180, height: 700 }),
-    m.image("UI/antpray/img_title.png", { x: 413, y: 10, width: 420, height: 90 }),
+export const antprayUILayout: LayoutRoot = m.root(
+  "Scene",
+  { width: 1246, height: 750, pivotX: 623, pivotY: 375, x: 623, y: 375 },
+  [
+    m.board("ribbon", 33, 25, 1180, 700),
+    m.title("antpray", 413, 10),
     board(70, 280),
     m.image("UI/guide/img_guide.png", { x: 110, y: 140, width: 200, height: 220 }),
     m.label("祈求大自然馈赠一些资源来壮大蚁群，对抗外敌", 26, {
@@ -59,16 +58,4 @@ export const antprayUILayout: LayoutRoot = {
       m.caption("UI/txt/img_btn8.png", 104, 36, { width: 100, height: 38 }),
     ]),
   ],
-  loadList: [
-    "UI/signin/img_bg6.png",
-    "UI/antpray/img_title.png",
-    "UI/common/img_board.png",
-    "UI/guide/img_guide.png",
-    "UI/common/img_plate.png",
-    "UI/common/img_btn1.png",
-    "UI/common/img_btn_yellow.png",
-    "UI/common/img_btn_ad.png",
-    "UI/txt/img_btn8.png",
-  ],
-  loadList3D: [],
-};
+);

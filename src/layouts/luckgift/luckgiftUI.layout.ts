@@ -11,13 +11,12 @@ const TAP = { skin: "UI/common/img_btn_yellow.png", width: 240, height: 90 };
  * congratulation, the tap bar (empty as built) and the tap button below it. It has no close
  * button: the screen closes itself.
  */
-export const luckgiftUILayout: LayoutRoot = {
-  type: "Scene",
-  compId: 2,
-  props: { width: 830, height: 640, pivotX: 415, pivotY: 320, x: 415, y: 320 },
-  child: [
-    m.image("UI/common/img_bg11.png", { x: 0, y: 0, width: 830, height: 640 }),
-    m.image("UI/luckgift/img_title.png", { x: 205, y: 10, width: 420, height: 90 }),
+export const luckgiftUILayout: LayoutRoot = m.root(
+  "Scene",
+  { width: 830, height: 640, pivotX: 415, pivotY: 320, x: 415, y: 320 },
+  [
+    m.board("frame", 0, 0, 830, 640),
+    m.title("luckgift", 205, 10),
     m.image("UI/common/icon_gift.png", { x: 365, y: 100, width: 100, height: 100 }),
     m.label("恭喜你\\n\\n    被系统选中，派发额外幸运奖励", 30, {
       x: 175,
@@ -54,13 +53,4 @@ export const luckgiftUILayout: LayoutRoot = {
       }),
     ]),
   ],
-  loadList: [
-    "UI/common/img_bg11.png",
-    "UI/luckgift/img_title.png",
-    "UI/common/icon_gift.png",
-    "UI/luckgift/img_barframe.png",
-    "UI/luckgift/img_bar.png",
-    "UI/common/img_btn_yellow.png",
-  ],
-  loadList3D: [],
-};
+);

@@ -643,12 +643,8 @@ const CHILDREN = [warning, capture, collection, top, menu, actions, taskStrip, m
  * action group with the camera joystick, the task strip and, on top, the move joystick. The two
  * gift buttons and the task hint loop their timelines from the moment the view is built.
  */
-export const MainUILayout: LayoutRoot = {
-  type: "Scene",
-  compId: 2,
-  props: { width: 1334, height: 750 },
-  child: CHILDREN,
-  animations: [ani1, ani2, handClickAni],
-  loadList: LayoutBuilder.skins(CHILDREN),
-  loadList3D: [],
-};
+export const MainUILayout: LayoutRoot = m.root("Scene", { width: 1334, height: 750 }, CHILDREN, [
+  ani1,
+  ani2,
+  handClickAni,
+]);

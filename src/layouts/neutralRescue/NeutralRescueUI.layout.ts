@@ -7,12 +7,11 @@ const m = new LayoutBuilder();
  * Layout tree of `NeutralRescueUI`: the panel, the surrendering insect in its frame at the top,
  * its plea, the time left under it, the recruit-by-video button at the bottom and the close button.
  */
-export const NeutralRescueUILayout: LayoutRoot = {
-  type: "Scene",
-  compId: 2,
-  props: { width: 642, height: 533, pivotX: 323, pivotY: 266, x: 323, y: 266 },
-  child: [
-    m.image("UI/common/img_bg11.png", { x: 0, y: 0, width: 642, height: 533 }),
+export const NeutralRescueUILayout: LayoutRoot = m.root(
+  "Scene",
+  { width: 642, height: 533, pivotX: 323, pivotY: 266, x: 323, y: 266 },
+  [
+    m.board("frame", 0, 0, 642, 533),
     m.image("UI/common/img_bg12.png", { x: 256, y: 30, width: 130, height: 150 }),
     m.image("", { var: "img_icon", x: 262, y: 32, width: 118, height: 146 }),
     m.label("你的蚁群不断壮大，可以让我留下来为蚁群出一份力吗？", 28, {
@@ -44,13 +43,4 @@ export const NeutralRescueUILayout: LayoutRoot = {
     ]),
     m.close("btn_close", 590, 56),
   ],
-  loadList: [
-    "UI/common/img_bg11.png",
-    "UI/common/img_bg12.png",
-    "UI/common/img_btn_yellow.png",
-    "UI/common/img_btn_ad.png",
-    "UI/txt/img_btn9.png",
-    "UI/common/img_btn1.png",
-  ],
-  loadList3D: [],
-};
+);

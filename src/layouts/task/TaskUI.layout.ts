@@ -19,27 +19,17 @@ function tab(field: string, y: number): LayoutNode {
  * Layout tree of `TaskUI`: the two list tabs standing behind the panel's left edge, the panel with
  * its title, the close button at the top right and the one-column list of task rows.
  */
-export const TaskUILayout: LayoutRoot = {
-  type: "Scene",
-  compId: 2,
-  props: { width: 924, height: 696, pivotX: 462, pivotY: 348, x: 462, y: 348 },
-  child: [
+export const TaskUILayout: LayoutRoot = m.root(
+  "Scene",
+  { width: 924, height: 696, pivotX: 462, pivotY: 348, x: 462, y: 348 },
+  [
     tab("btn_0", 110),
     tab("btn_1", 200),
-    m.image("UI/common/img_bg11.png", { x: 130, y: 0, width: 794, height: 696 }),
-    m.image("UI/task/img_title.png", { x: 317, y: 8, width: 420, height: 90 }),
+    m.board("frame", 130, 0, 794, 696),
+    m.title("task", 317, 8),
     m.close("btn_2", 872, 54),
     m.node("List", { var: "list_view", x: 199, y: 110, width: 656, height: 566, repeatX: 1, spaceY: 8 }, [
       m.embed("ui.view.task.TaskItemUI", { renderType: "render" }),
     ]),
   ],
-  loadList: [
-    "UI/task/img_btn0.png",
-    "UI/task/img_btn1.png",
-    "UI/common/img_red.png",
-    "UI/common/img_bg11.png",
-    "UI/task/img_title.png",
-    "UI/common/img_btn1.png",
-  ],
-  loadList3D: [],
-};
+);

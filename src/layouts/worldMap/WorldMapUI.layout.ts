@@ -8,11 +8,10 @@ const m = new LayoutBuilder();
  * `sp` over it holding `img_map` (the icons' container) and the close button inside the frame's
  * bottom strip, at its left under the map.
  */
-export const WorldMapUILayout: LayoutRoot = {
-  type: "Scene",
-  compId: 2,
-  props: { width: 750, height: 700, pivotX: 375, pivotY: 350, x: 375, y: 350 },
-  child: [
+export const WorldMapUILayout: LayoutRoot = m.root(
+  "Scene",
+  { width: 750, height: 700, pivotX: 375, pivotY: 350, x: 375, y: 350 },
+  [
     m.image("UI/worldmap/bg.png", { x: 75, y: 20, width: 600, height: 660, sizeGrid: "40,40,40,40" }, [
       m.image("UI/worldmap/bg2.jpg", { x: 44, y: 44, width: 512, height: 512 }),
     ]),
@@ -30,6 +29,4 @@ export const WorldMapUILayout: LayoutRoot = {
       anchorY: 0.5,
     }),
   ],
-  loadList: ["UI/worldmap/bg.png", "UI/worldmap/bg2.jpg", "UI/worldmap/bg1.png"],
-  loadList3D: [],
-};
+);
