@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
+import { probe, startToMap } from "./gameProbe";
 import { openPage, shot, useServedGame } from "./harness";
 
 /** Panel ids of the screens tried here. */
@@ -17,18 +18,6 @@ const AIRDROPANT = 29;
 const REWARDCONFIRM = 30;
 /** Limit of every wait for the game's own readiness. */
 const LIMIT = { timeout: 180000 };
-
-/** Calls one hook of the page probe. */
-function probe<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([hook, list]) => {
-      const hooks = (window as unknown as { __gameProbe: Record<string, (...a: unknown[]) => unknown> })
-        .__gameProbe;
-      return hooks[hook as string](...(list as unknown[])) as T;
-    },
-    [name, args] as const,
-  );
-}
 
 /** Waits until a screen is shown and done opening, and its pictures are in. */
 async function ready(page: Page, id: number): Promise<void> {
@@ -78,20 +67,7 @@ let errors: string[];
 describe("what a new player meets on the screens", () => {
   before(async () => {
     ({ page, errors } = await openPage(game.browser, { width: 1334, height: 750 }));
-    await page.goto(`${game.base}?probe=1`);
-    const started = await page.evaluate(
-      () => (window as unknown as { __gameProbe: { ready: Promise<boolean> } }).__gameProbe.ready,
-    );
-    assert.equal(started, true, `start chain stopped: ${errors.join("; ")}`);
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __gameProbe: { loading(): { ready: boolean } } }).__gameProbe.loading().ready,
-      null,
-      LIMIT,
-    );
-    await shot(page, "screens-loading");
-    const at = await probe<{ tapPoint: { x: number; y: number } }>(page, "loading");
-    await page.mouse.click(at.tapPoint.x, at.tapPoint.y);
+    await startToMap(page, game.base, errors, LIMIT);
     await ready(page, MAIN);
     await shot(page, "screens-hud");
   });
