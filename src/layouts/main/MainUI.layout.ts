@@ -148,9 +148,12 @@ const economy = m.sprite({ var: "sp_economy", name: "sp_economy", x: 0, y: 0, wi
 ]);
 
 const EGG_Y = 109;
-/** The queued-egg badge at an egg's top right, clear of the caption drawn on the button's top strip. */
-const BADGE_X = 76;
-const BADGE_Y = -18;
+/**
+ * The queued-egg badge at an egg's top right: beside the caption (drawn left of the button's
+ * middle for it) and below the purse counters.
+ */
+const BADGE_X = 72;
+const BADGE_Y = -6;
 
 /** An egg button with its cooldown overlay (masked by the pie the screen draws) and queued count. */
 const eggButton = (kind: number, x: number): LayoutNode =>

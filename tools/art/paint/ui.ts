@@ -316,7 +316,8 @@ const eggButton: PicturePainter = (ctx, w, h, e) => {
   fillRound(ctx, 5, 4, w - 10, h - 12, 15, c);
   ellipse(ctx, w / 2, h * 0.52, w * 0.3, h * 0.36, "#fffaf0", PALETTE.outline, 2);
   drawGlyph(ctx, e.glyph ?? "population", w / 2, h * 0.52, w * 0.42, colour(e, 1, "#9a6a3a"));
-  if (e.text) drawText(ctx, e.text, w / 2, h * 0.14, h * 0.17, "#ffffff", PALETTE.outline, 3, w - 8);
+  // the caption stands left of the middle, leaving the top right corner to the queued-egg badge
+  if (e.text) drawText(ctx, e.text, w * 0.42, h * 0.14, h * 0.17, "#ffffff", PALETTE.outline, 3, w * 0.7);
 };
 
 /** A tall hanging banner button (gift pop-ups on the HUD). */
