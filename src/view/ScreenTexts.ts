@@ -38,4 +38,8 @@ export const ScreenTexts = {
   wheelNoSpinsLeft: "今日抽奖次数已达上限",
   /** A control that waits for the tutorial. */
   guideRunning: "新手引导中",
+  /** A shop summon that cannot take place now (no wild insect to replace, no free spawn cell). */
+  noSummonPlace: "地图上暂时没有可召唤的位置，请稍后再试",
+  /** A control that opens a screen not in the game yet. */
+  screenToCome: "暂未开放，敬请期待",
 } as const;

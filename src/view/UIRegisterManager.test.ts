@@ -12,6 +12,7 @@ import { PanelTable } from "../core/ui/PanelTable";
 import { UIManager } from "../core/ui/UIManager";
 import { ReminderManager } from "../module/reminder/ReminderManager";
 import { PANEL_REGISTRATIONS } from "./PanelRegistrations";
+import { ScreenTexts } from "./ScreenTexts";
 import { UIRegisterManager } from "./UIRegisterManager";
 
 /** A controller that remembers the counter it was built with and makes a plain view. */
@@ -70,7 +71,7 @@ describe("UIRegisterManager", () => {
   it.each([
     ["the id that names no screen", PanelId.ECONOMIC, "error", []],
     ["an id outside the screen table", 99, "error", []],
-    ["a screen still to come", PanelId.GATHER, "warn", [UIRegisterManager.COMING_TIP]],
+    ["a screen still to come", PanelId.GATHER, "warn", [ScreenTexts.screenToCome]],
   ])(
     "builds nothing for %s, logging its id and telling the player of a screen to come",
     (_what, id, level, told) => {

@@ -6,6 +6,8 @@ import { GameRoot } from "../core/root/GameRoot";
 import type { BasePanel } from "../core/ui/BasePanel";
 import { type PanelClass, PanelRegInfo } from "../core/ui/PanelRegInfo";
 import { PANEL_REGISTRATIONS } from "./PanelRegistrations";
+import { ScreenTexts } from "./ScreenTexts";
+import { TipKind } from "../core/enum/TipKind";
 
 /**
  * The panel registry (manager 4, `UIRegisterMgr`): maps each panel id to its screen controller
@@ -13,9 +15,6 @@ import { PANEL_REGISTRATIONS } from "./PanelRegistrations";
  * A screen whose controller is not built yet opens nothing and shows a tip instead.
  */
 export class UIRegisterManager extends BaseManager {
-  /** What the player is told when a control opens a screen that is not in the game yet. */
-  static readonly COMING_TIP = "暂未开放，敬请期待";
-
   private _panels = new OrderedMap<number, PanelRegInfo>();
 
   /**
@@ -56,7 +55,7 @@ export class UIRegisterManager extends BaseManager {
     if (!info) {
       if (UIRegisterManager.isScreenToCome(id)) {
         Logger.warn("未找到注册类 panelId:" + id);
-        GameRoot.TipsMgr.addTips(1, UIRegisterManager.COMING_TIP);
+        GameRoot.TipsMgr.addTips(TipKind.TEXT, ScreenTexts.screenToCome);
       } else {
         Logger.error("未找到注册类 panelId:" + id);
       }

@@ -17,6 +17,7 @@ import type { ShopItemRecord } from "../../module/shop/ShopItemRecord";
 import { ClickBinding } from "../ClickBinding";
 import type { ScreenPart } from "../ScreenPanel";
 import { ScreenTexts } from "../ScreenTexts";
+import { TipKind } from "../../core/enum/TipKind";
 
 /** The type of the insect summon cards. */
 const SUMMON_TYPE = 2;
@@ -34,9 +35,6 @@ const VIDEO_POSITIONS: Readonly<Record<number, number>> = {
  * doubles with every purchase. The shop module decides what a video or a purchase is worth.
  */
 export class ShopItem extends BaseObject implements ScreenPart {
-  /** The tip when no wild insect can be summoned now. */
-  static readonly NO_SUMMON_TIP = "地图上暂时没有可召唤的位置，请稍后再试";
-
   private _view: shopitemUI | null;
   /** The card's record in the shop module (shared, not owned). */
   data: ShopItemRecord | null;
@@ -115,7 +113,7 @@ export class ShopItem extends BaseObject implements ScreenPart {
     const data = this.data;
     if (!this.isActive || !data || !this._con) return;
     if (data.adNum <= 1 && !GameRoot.ModuleMgr.shop.canGrant(data.id)) {
-      GameRoot.TipsMgr.addTips(1, ShopItem.NO_SUMMON_TIP);
+      GameRoot.TipsMgr.addTips(TipKind.TEXT, ScreenTexts.noSummonPlace);
       return;
     }
     if (data.adNum > 0) {
@@ -141,7 +139,7 @@ export class ShopItem extends BaseObject implements ScreenPart {
   onVideoComplete(result?: unknown): void {
     if (!Array.isArray(result) || result[0] !== true || !this.isActive || !this.data) return;
     if (!GameRoot.ModuleMgr.shop.updateAdNum(this.data.id))
-      GameRoot.TipsMgr.addTips(1, ShopItem.NO_SUMMON_TIP);
+      GameRoot.TipsMgr.addTips(TipKind.TEXT, ScreenTexts.noSummonPlace);
   }
 
   /** The purchase was confirmed: the shop module takes the crystals and grants the card. */

@@ -17,6 +17,7 @@ import { RewardConfirmPanel } from "../common/RewardConfirmPanel";
 import type { confirmUI } from "../../layouts/common/confirmUI";
 import { FakePlayer } from "../common/testing/DialogWorld";
 import { GiftWorld } from "../gift/testing/GiftWorld";
+import { ScreenTexts } from "../ScreenTexts";
 import { ShopItem } from "./ShopItem";
 import { ShopPanel } from "./ShopPanel";
 
@@ -137,7 +138,7 @@ describe("ShopPanel", () => {
       tap(0);
       world.settle();
       const granting = videos === 0;
-      expect(world.tips).toEqual(granting ? [ShopItem.NO_SUMMON_TIP] : []);
+      expect(world.tips).toEqual(granting ? [ScreenTexts.noSummonPlace] : []);
       expect(world.sdk.videos).toHaveLength(videos);
       expect(world.ui.IsUIActive(PanelId.CONFIRMTIPS)).toBe(false);
       expect([shop.shopData?.items[0].adNum, player.crystal, ants.summons]).toEqual([adNumAfter, 1000, []]);
