@@ -1,7 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { probe, startToMap } from "./gameProbe";
 import { openPage, shot, useServedGame } from "./harness";
 
 /** Panel ids of the dialogs. */
@@ -21,6 +20,18 @@ interface Purse {
   addCrystalTimes: number;
 }
 
+/** Calls one hook of the page probe. */
+function probe<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([hook, list]) => {
+      const hooks = (window as unknown as { __gameProbe: Record<string, (...a: unknown[]) => unknown> })
+        .__gameProbe;
+      return hooks[hook as string](...(list as unknown[])) as T;
+    },
+    [name, args] as const,
+  );
+}
+
 /** Presses a dialog's control with the real pointer: a click, or a double click. */
 async function pressControl(page: Page, id: number, field: string, double = false): Promise<void> {
   const at = await probe<{ x: number; y: number } | null>(page, "controlPoint", id, field);
@@ -38,7 +49,22 @@ let errors: string[];
 describe("the common dialogs in the browser", () => {
   before(async () => {
     ({ page, errors } = await openPage(game.browser, { width: 1334, height: 750 }));
-    await startToMap(page, game.base, errors);
+    await page.goto(`${game.base}?probe=1`);
+    const started = await page.evaluate(
+      () => (window as unknown as { __gameProbe: { ready: Promise<boolean> } }).__gameProbe.ready,
+    );
+    assert.equal(started, true, `start chain stopped: ${errors.join("; ")}`);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __gameProbe: { loading(): { ready: boolean } } }).__gameProbe.loading().ready,
+    );
+    const at = await probe<{ tapPoint: { x: number; y: number } }>(page, "loading");
+    await page.mouse.click(at.tapPoint.x, at.tapPoint.y);
+    await page.waitForFunction(
+      () =>
+        !(window as unknown as { __gameProbe: { loading(): { shown: boolean } } }).__gameProbe.loading()
+          .shown,
+    );
   });
 
   after(async () => {

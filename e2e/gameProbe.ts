@@ -1,6 +1,6 @@
 /**
- * The page probe of the browser tests (the game opened with `?probe=1`): one call of a probe hook,
- * and the way every screen test begins, from the start chain through the loading screen to the map.
+ * The page probe of the screens' browser tests (the game opened with `?probe=1`): one call of a
+ * probe hook, and the start from the start chain through the loading screen to the map.
  */
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
