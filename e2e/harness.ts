@@ -2,6 +2,27 @@
  * Shared set-up of the browser tests: serves the built game from `dist/` on 127.0.0.1, starts
  * Debian's Chromium through playwright-core, and records every page error and console error so
  * that a test fails on any of them.
+ *
+ * Waiting: a browser test never sleeps for a fixed time. It waits for the game's own readiness
+ * through the page probe (`?probe=1`, `src/view/TestProbe.ts`) with the helpers below, whose
+ * limit is minutes (`WAIT_LIMIT_MS`), because CI may run on a loaded machine where the loading
+ * bar alone takes half a minute. A wait that runs out fails with what it waited for, the last
+ * state it saw and the page's errors so far.
+ *
+ * - `waitUntil(page, what, test, arg)`: the general wait; `test` runs in the page until truthy.
+ * - `waitForProbe(page, what, hook, check)`: waits until a probe hook's answer matches `check`
+ *   (field values compared as JSON), e.g. `waitForProbe(page, "the bar at 100%", "loading",
+ *   { ready: true })`; the answer last seen is printed when the wait runs out.
+ * - `probe(page, hook, ...args)`: calls one probe hook and returns its answer.
+ * - `waitInTest(what, check)`: waits for something the test itself watches (requests seen).
+ * - `frames(page, n)`: waits until the page has drawn `n` more frames (after a change that shows
+ *   on the next frame, before a screenshot).
+ * - `startGame(page, base)`: opens the game with the probe and waits for the start chain.
+ * - `waitForLoaded(page)`: waits until the loading screen's start prompt is shown.
+ * - `enterMap(page)`: the start tap with the real pointer, then waits until the loading screen
+ *   has gone.
+ * - `waitForPanelOpened(page, id)` / `waitForPanelClosed(page, id)`: a screen shown with its
+ *   opening tween done, or no longer shown.
  */
 import { execFileSync } from "node:child_process";
 import { createReadStream, existsSync, mkdirSync, statSync } from "node:fs";
@@ -11,6 +32,12 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { after, before } from "node:test";
 import { chromium, type Browser, type Page } from "playwright-core";
+
+/** The limit of every wait on the game, in ms: minutes, since CI may run on a loaded machine. */
+export const WAIT_LIMIT_MS = 5 * 60_000;
+
+/** The errors collected on each page opened by `openPage`, for the message of a wait that runs out. */
+const pageErrors = new WeakMap<Page, string[]>();
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 export const DIST = path.join(root, "dist");
@@ -92,6 +119,7 @@ export async function openPage(
   const context = await browser.newContext({ viewport: size });
   const page = await context.newPage();
   const errors: string[] = [];
+  pageErrors.set(page, errors);
   page.on("pageerror", (e) => errors.push(`page error: ${e.message}`));
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(`console error: ${m.text()}`);
@@ -139,4 +167,181 @@ export function useServedGame(): ServedGame {
       return browser;
     },
   };
+}
+
+/** A page point. */
+export interface PagePoint {
+  x: number;
+  y: number;
+}
+
+/** What the loading screen's probe hook answers. */
+export interface LoadingState {
+  shown: boolean;
+  percent: string;
+  done: number;
+  ready: boolean;
+  tapPoint: PagePoint | null;
+}
+
+/** The probe hooks of the page, as the page sees them. */
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+/** Calls one hook of the page probe with `args` and returns its answer. */
+export function probe<T>(page: Page, hook: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([name, list]) => {
+      const hooks = (window as unknown as { __gameProbe?: Hooks }).__gameProbe;
+      const fn = hooks?.[name as string];
+      if (typeof fn !== "function") throw new Error(`the page probe has no hook "${String(name)}"`);
+      return fn(...(list as unknown[])) as T;
+    },
+    [hook, args] as const,
+  );
+}
+
+/** The failure of a wait that ran out: what it waited for, what it saw last, the page's errors. */
+function waitFailed(page: Page, what: string, limitMs: number, last: string, cause: unknown): Error {
+  const errors = pageErrors.get(page) ?? [];
+  const seen = last ? `; last seen: ${last}` : "";
+  const errs = errors.length > 0 ? `; page errors: ${errors.join(" | ")}` : "";
+  const why =
+    cause instanceof Error && !/timeout/i.test(cause.name + cause.message) ? ` (${cause.message})` : "";
+  return new Error(`waited ${Math.round(limitMs / 1000)} s for ${what}, in vain${why}${seen}${errs}`);
+}
+
+/**
+ * Waits until `test` (run in the page with `arg`) answers truthy, for at most `limitMs`; the
+ * failure names `what`.
+ */
+export async function waitUntil<A>(
+  page: Page,
+  what: string,
+  test: (arg: A) => unknown,
+  arg?: A,
+  limitMs = WAIT_LIMIT_MS,
+): Promise<void> {
+  try {
+    await page.waitForFunction(test as (a: unknown) => unknown, arg as unknown, {
+      timeout: limitMs,
+      polling: 100,
+    });
+  } catch (e) {
+    throw waitFailed(page, what, limitMs, "", e);
+  }
+}
+
+/**
+ * Waits until the probe hook `hook` (called with `args`) answers with every field of `check` at
+ * the given value (compared as JSON); the failure names `what` and the answer last seen.
+ */
+export async function waitForProbe(
+  page: Page,
+  what: string,
+  hook: string,
+  check: Record<string, unknown>,
+  args: unknown[] = [],
+  limitMs = WAIT_LIMIT_MS,
+): Promise<void> {
+  const matches = ([name, list, want]: [string, unknown[], Record<string, unknown>]) => {
+    const hooks = (window as unknown as { __gameProbe?: Hooks }).__gameProbe;
+    const fn = hooks?.[name];
+    if (typeof fn !== "function") return false;
+    const answer = fn(...list) as Record<string, unknown> | null;
+    if (!answer) return false;
+    return Object.keys(want).every((k) => JSON.stringify(answer[k]) === JSON.stringify(want[k]));
+  };
+  try {
+    await page.waitForFunction(matches, [hook, args, check] as [string, unknown[], Record<string, unknown>], {
+      timeout: limitMs,
+      polling: 100,
+    });
+  } catch (e) {
+    let last: string;
+    try {
+      last = JSON.stringify(await probe(page, hook, ...args));
+    } catch (inner) {
+      last = inner instanceof Error ? inner.message : String(inner);
+    }
+    throw waitFailed(page, what, limitMs, last, e);
+  }
+}
+
+/**
+ * Waits until `check` (run here, in the test) answers true, polling every 100 ms for at most
+ * `limitMs`; the failure names `what` and, when given, what `seen` reports.
+ */
+export async function waitInTest(
+  what: string,
+  check: () => boolean | Promise<boolean>,
+  seen: () => string = () => "",
+  limitMs = WAIT_LIMIT_MS,
+): Promise<void> {
+  const end = Date.now() + limitMs;
+  while (!(await check())) {
+    if (Date.now() > end) {
+      const last = seen();
+      throw new Error(
+        `waited ${Math.round(limitMs / 1000)} s for ${what}, in vain${last ? `; last seen: ${last}` : ""}`,
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the page has drawn `count` more frames. */
+export async function frames(page: Page, count = 2): Promise<void> {
+  try {
+    // A script text: the test runner renames inner functions, which a page function cannot carry.
+    await page.evaluate(`new Promise((resolve) => {
+      let left = ${Math.max(1, Math.floor(count))};
+      const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
+      requestAnimationFrame(next);
+    })`);
+  } catch (e) {
+    throw waitFailed(page, `${count} drawn frames`, WAIT_LIMIT_MS, "", e);
+  }
+}
+
+/**
+ * Opens the game with the page probe (and any further `query`, such as "&x=1") and waits until
+ * the start chain has attached the root; fails with the page's errors when it stopped.
+ */
+export async function startGame(page: Page, base: string, query = ""): Promise<void> {
+  await page.goto(`${base}?probe=1${query}`);
+  await waitUntil(page, "the page probe", () => "__gameProbe" in window);
+  const started = await Promise.race([
+    page.evaluate(
+      () => (window as unknown as { __gameProbe: { ready: Promise<boolean> } }).__gameProbe.ready,
+    ),
+    new Promise<"late">((resolve) => setTimeout(() => resolve("late"), WAIT_LIMIT_MS).unref()),
+  ]);
+  if (started === "late") throw waitFailed(page, "the start chain", WAIT_LIMIT_MS, "", null);
+  const errors = pageErrors.get(page) ?? [];
+  if (started !== true) throw new Error(`the start chain stopped: ${errors.join("; ")}`);
+  await waitForProbe(page, "the application root's start", "state", { isRender: true });
+}
+
+/** Waits until every preload has completed and the loading screen shows its start prompt. */
+export async function waitForLoaded(page: Page): Promise<LoadingState> {
+  await waitForProbe(page, "the loading screen's start prompt", "loading", { ready: true });
+  return probe<LoadingState>(page, "loading");
+}
+
+/** The start tap with the real pointer on a loaded loading screen; waits until the screen has gone. */
+export async function enterMap(page: Page): Promise<void> {
+  const state = await waitForLoaded(page);
+  if (!state.tapPoint) throw new Error("the loading picture is not on the screen");
+  await page.mouse.click(state.tapPoint.x, state.tapPoint.y);
+  await waitForProbe(page, "the loading screen to close after the start tap", "loading", { shown: false });
+}
+
+/** Waits until the screen `id` is shown and its opening tween has ended. */
+export async function waitForPanelOpened(page: Page, id: number): Promise<void> {
+  await waitForProbe(page, `screen ${id} to open`, "panel", { shown: true, opening: false }, [id]);
+}
+
+/** Waits until the screen `id` is no longer shown. */
+export async function waitForPanelClosed(page: Page, id: number): Promise<void> {
+  await waitForProbe(page, `screen ${id} to close`, "panel", { shown: false }, [id]);
 }

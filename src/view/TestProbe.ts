@@ -2,6 +2,8 @@ import { GameRoot } from "../core/root/GameRoot";
 import type { GameEntry } from "../core/root/GameEntry";
 import { Stage } from "../engine/display/Stage";
 import { PageHook } from "../engine/core/PageHook";
+import { PanelId } from "../core/enum/PanelId";
+import { BroadcastPanel } from "./common/BroadcastPanel";
 import { DialogProbe } from "./common/DialogProbe";
 import { LoadingProbe } from "./loading/LoadingProbe";
 import { ScreenProbe } from "./ScreenProbe";
@@ -27,10 +29,49 @@ export class TestProbe {
         stageScale: Stage.scaleFactor,
         stageWidth: Stage.width,
         stageHeight: Stage.height,
+        sceneLoaded: GameRoot.ResMgr.initLoadingComplete,
       }),
+      panel: (id: number) => TestProbe.panel(id),
+      map: () => TestProbe.map(),
+      overlay: () => TestProbe.overlay(),
       ...LoadingProbe.hooks(),
       ...DialogProbe.hooks(),
       ...ScreenProbe.hooks(),
     });
+  }
+
+  /** The streamed map: zones placed, zones with their picture drawn, covers drawn. */
+  private static map(): { zones: number; drawn: number; masks: number } {
+    const zones = GameRoot.SceneMgr.scene?.mapLayer.zones.values() ?? [];
+    return {
+      zones: zones.length,
+      drawn: zones.filter((z) => z.hasPicture).length,
+      masks: zones.filter((z) => z.hasMask).length,
+    };
+  }
+
+  /**
+   * The message overlay: how many message objects are still on the screen, their heights, and
+   * the height at which a message rests in the overlay's window.
+   */
+  private static overlay(): { showing: number; ys: number[]; restY: number } {
+    const panel = GameRoot.UIMgr.GetPanelById(PanelId.BROADCAST);
+    const objects = panel instanceof BroadcastPanel ? panel.shownObjects.filter((o) => o.parent) : [];
+    return {
+      showing: objects.length,
+      ys: objects.map((o) => o.y),
+      restY: BroadcastPanel.START_Y - BroadcastPanel.RISE,
+    };
+  }
+
+  /** Whether a screen is shown, and whether it is still opening or already closing. */
+  private static panel(id: number): { shown: boolean; opening: boolean; closing: boolean } {
+    const ui = GameRoot.UIMgr;
+    const panel = ui.GetPanelById(id);
+    return {
+      shown: ui.IsUIActive(id),
+      opening: panel?.isOpening ?? false,
+      closing: panel?.isClosing ?? false,
+    };
   }
 }
