@@ -1,7 +1,19 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { openPage, shot, useServedGame } from "./harness";
+import {
+  enterMap,
+  frames,
+  openPage,
+  probe,
+  shot,
+  startGame,
+  useServedGame,
+  waitForPanelClosed,
+  waitForPanelOpened,
+  waitForProbe,
+  waitUntil,
+} from "./harness";
 
 /** Panel ids of the dialogs. */
 const CONFIRMTIPS = 13;
@@ -10,8 +22,8 @@ const REWARDCONFIRM = 30;
 /** Reward kinds. */
 const FOOD = 0;
 const CRYSTAL = 1;
-/** Ms for a dialog's 400 ms opening tween, with room to spare. */
-const OPENED_MS = 700;
+/** The message overlay. */
+const BROADCAST = 9;
 
 interface Purse {
   foods: number;
@@ -20,24 +32,22 @@ interface Purse {
   addCrystalTimes: number;
 }
 
-/** Calls one hook of the page probe. */
-function probe<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([hook, list]) => {
-      const hooks = (window as unknown as { __gameProbe: Record<string, (...a: unknown[]) => unknown> })
-        .__gameProbe;
-      return hooks[hook as string](...(list as unknown[])) as T;
-    },
-    [name, args] as const,
-  );
-}
-
 /** Presses a dialog's control with the real pointer: a click, or a double click. */
 async function pressControl(page: Page, id: number, field: string, double = false): Promise<void> {
   const at = await probe<{ x: number; y: number } | null>(page, "controlPoint", id, field);
   assert.ok(at, `${field} of panel ${id} is on the screen`);
   if (double) await page.mouse.dblclick(at.x, at.y);
   else await page.mouse.click(at.x, at.y);
+}
+
+/** Waits until a message of the overlay has slid into its window (or is already leaving it). */
+async function waitForMessageAtRest(page: Page, what: string): Promise<void> {
+  await waitUntil(page, `${what} in the overlay's window`, () => {
+    const hooks = (window as unknown as { __gameProbe: { overlay(): { restY: number; ys: number[] } } })
+      .__gameProbe;
+    const { restY, ys } = hooks.overlay();
+    return ys.some((y) => y <= restY + 0.5);
+  });
 }
 
 const shown = async (page: Page, id: number) => (await probe<{ shown: boolean }>(page, "dialog", id)).shown;
@@ -49,22 +59,8 @@ let errors: string[];
 describe("the common dialogs in the browser", () => {
   before(async () => {
     ({ page, errors } = await openPage(game.browser, { width: 1334, height: 750 }));
-    await page.goto(`${game.base}?probe=1`);
-    const started = await page.evaluate(
-      () => (window as unknown as { __gameProbe: { ready: Promise<boolean> } }).__gameProbe.ready,
-    );
-    assert.equal(started, true, `start chain stopped: ${errors.join("; ")}`);
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __gameProbe: { loading(): { ready: boolean } } }).__gameProbe.loading().ready,
-    );
-    const at = await probe<{ tapPoint: { x: number; y: number } }>(page, "loading");
-    await page.mouse.click(at.tapPoint.x, at.tapPoint.y);
-    await page.waitForFunction(
-      () =>
-        !(window as unknown as { __gameProbe: { loading(): { shown: boolean } } }).__gameProbe.loading()
-          .shown,
-    );
+    await startGame(page, game.base);
+    await enterMap(page);
   });
 
   after(async () => {
@@ -73,18 +69,18 @@ describe("the common dialogs in the browser", () => {
 
   it("confirm: two buttons, the pressed one's reaction runs once the dialog has gone; a mask tap runs none", async () => {
     await probe(page, "openConfirm", "确定要花费50颗水晶购买这个皮肤吗？", 2);
-    await page.waitForTimeout(OPENED_MS);
+    await waitForPanelOpened(page, CONFIRMTIPS);
     await shot(page, "dialog-confirm-two");
     await pressControl(page, CONFIRMTIPS, "btn_2");
-    await page.waitForTimeout(300);
+    await waitForPanelClosed(page, CONFIRMTIPS);
     assert.deepEqual(await probe(page, "confirmReactions"), ["btn2"]);
     assert.equal(await shown(page, CONFIRMTIPS), false);
 
     await probe(page, "openConfirm", "水晶不足，无法购买", 1);
-    await page.waitForTimeout(OPENED_MS);
+    await waitForPanelOpened(page, CONFIRMTIPS);
     await shot(page, "dialog-confirm-one");
     await page.mouse.click(40, 40);
-    await page.waitForTimeout(300);
+    await waitForPanelClosed(page, CONFIRMTIPS);
     assert.equal(await shown(page, CONFIRMTIPS), false);
     assert.deepEqual(await probe(page, "confirmReactions"), ["btn2"]);
   });
@@ -92,23 +88,24 @@ describe("the common dialogs in the browser", () => {
   it("resource: a double click on the video button pays one video's food, once", async () => {
     const before = await probe<Purse>(page, "purse");
     assert.equal(await probe(page, "openBuy", FOOD), true);
-    await page.waitForTimeout(OPENED_MS);
+    await waitForPanelOpened(page, BUYDIAMOND);
     const text = (await probe<{ text: string }>(page, "dialog", BUYDIAMOND)).text;
     assert.match(text, /^是否观看广告获取\d+点资源？$/);
     await shot(page, "dialog-resource-food");
     const offered = Number(/(\d+)/.exec(text)?.[1]);
     await pressControl(page, BUYDIAMOND, "btn_2", true);
-    await page.waitForTimeout(400);
+    await waitForPanelClosed(page, BUYDIAMOND);
+    await frames(page);
     const paid = await probe<Purse>(page, "purse");
     assert.equal(paid.foods - before.foods, offered);
     assert.equal(paid.addFoodsTimes, before.addFoodsTimes + 1);
     assert.equal(await shown(page, BUYDIAMOND), false);
 
     await probe(page, "openBuy", CRYSTAL);
-    await page.waitForTimeout(OPENED_MS);
+    await waitForPanelOpened(page, BUYDIAMOND);
     await shot(page, "dialog-resource-crystal");
     await pressControl(page, BUYDIAMOND, "btn_1");
-    await page.waitForTimeout(300);
+    await waitForPanelClosed(page, BUYDIAMOND);
     assert.equal(await shown(page, BUYDIAMOND), false);
     assert.equal((await probe<Purse>(page, "purse")).crystal, paid.crystal);
   });
@@ -119,30 +116,33 @@ describe("the common dialogs in the browser", () => {
       { key: FOOD, value: 300 },
       { key: CRYSTAL, value: 20 },
     ]);
-    await page.waitForTimeout(OPENED_MS);
+    await waitForPanelOpened(page, REWARDCONFIRM);
     await shot(page, "dialog-reward-two");
     await pressControl(page, REWARDCONFIRM, "btn_0", true);
-    await page.waitForTimeout(400);
+    await waitForPanelClosed(page, REWARDCONFIRM);
+    await frames(page);
     const after = await probe<Purse>(page, "purse");
     assert.deepEqual([after.foods - before.foods, after.crystal - before.crystal], [300, 20]);
     assert.equal(await shown(page, REWARDCONFIRM), false);
 
     await probe(page, "openReward", [{ key: CRYSTAL, value: 50 }]);
-    await page.waitForTimeout(OPENED_MS);
+    await waitForPanelOpened(page, REWARDCONFIRM);
     await shot(page, "dialog-reward-one");
     await pressControl(page, REWARDCONFIRM, "btn_0");
-    await page.waitForTimeout(400);
+    await waitForPanelClosed(page, REWARDCONFIRM);
+    await frames(page);
     assert.equal((await probe<Purse>(page, "purse")).crystal - after.crystal, 50);
     assert.deepEqual(errors, []);
   });
 
   it("shows the overlay's messages and the views whose screens come later, for review", async () => {
     await probe(page, "message", 2, "你失去了一只<font color='#ff3b30'>兵蚁</font>");
-    await page.waitForTimeout(450);
+    await waitForPanelOpened(page, BROADCAST);
+    await waitForMessageAtRest(page, "the overlay's line");
     await shot(page, "overlay-line");
-    await page.waitForTimeout(1000);
+    await waitForProbe(page, "the overlay's line to leave", "overlay", { showing: 0 });
     await probe(page, "message", 3, "12,08,10,03,05,15");
-    await page.waitForTimeout(600);
+    await waitForMessageAtRest(page, "the overlay's picture message");
     await shot(page, "overlay-picture");
     const views: [string, string, Record<string, string | boolean>][] = [
       [
@@ -193,7 +193,7 @@ describe("the common dialogs in the browser", () => {
     ];
     for (const [file, name, fill] of views) {
       assert.equal(await probe(page, "showLayout", name, fill), true, name);
-      await page.waitForTimeout(250);
+      await frames(page, 3);
       await shot(page, file);
     }
     await probe(page, "hideLayout");

@@ -1,79 +1,113 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import type { Page } from "playwright-core";
-import { openPage, shot, useServedGame } from "./harness";
+import type { Route } from "playwright-core";
+import {
+  enterMap,
+  frames,
+  openPage,
+  probe,
+  shot,
+  startGame,
+  useServedGame,
+  waitForLoaded,
+  waitInTest,
+  waitUntil,
+  type LoadingState,
+} from "./harness";
 
-interface LoadingState {
-  shown: boolean;
-  percent: string;
-  done: number;
-  ready: boolean;
-  tapPoint: { x: number; y: number } | null;
-}
-
-/** Ms each animation atlas is held back, so that the bar's climb can be watched. */
-const ATLAS_DELAY_MS = 40;
+/** Completed preloads after which the test holds the other atlases back, to tap midway. */
+const HOLD_AFTER = 12;
 
 const game = useServedGame();
 
-const loading = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __gameProbe: { loading(): LoadingState } }).__gameProbe.loading(),
-  );
+/**
+ * Records the loading screen's percentage on every frame into `window.__percents` (a script
+ * text: the test runner renames inner functions, which a page function cannot carry).
+ */
+const WATCH_PERCENT = `{
+  const seen = [];
+  window.__percents = seen;
+  const step = () => {
+    const state = window.__gameProbe.loading();
+    if (state.shown && state.percent && seen[seen.length - 1] !== state.percent) seen.push(state.percent);
+    if (state.percent !== "100%") requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}`;
 
 describe("the loading screen in the browser", () => {
-  it("climbs to 100%, ignores an early tap, and leaves on the first tap once loaded", async () => {
+  it("loads a few atlases at a time, ignores an early tap, climbs to 100% and leaves on the first tap", async () => {
     const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
-    const atlases = new Set<string>();
+    const atlases: string[] = [];
+    const held: Route[] = [];
+    let hold = true;
+    let inFlight = 0;
+    let most = 0;
     await page.route("**/res/Effect/**", async (route) => {
       const url = new URL(route.request().url()).pathname;
-      if (url.endsWith(".atlas")) atlases.add(url);
-      await new Promise((resolve) => setTimeout(resolve, ATLAS_DELAY_MS));
-      await route.continue();
-    });
-    await page.goto(`${game.base}?probe=1`);
-    const started = await page.evaluate(
-      () => (window as unknown as { __gameProbe: { ready: Promise<boolean> } }).__gameProbe.ready,
-    );
-    assert.equal(started, true, `start chain stopped: ${errors.join("; ")}`);
-
-    const seen: number[] = [];
-    let midway = false;
-    let state = await loading(page);
-    for (let i = 0; i < 600 && !state.ready; i++) {
-      if (state.shown && state.percent) seen.push(Number.parseInt(state.percent, 10));
-      if (!midway && state.done >= 12 && state.done <= 25) {
-        midway = true;
-        await shot(page, "loading-midway");
-        assert.ok(state.tapPoint, "the loading picture is on the screen");
-        await page.mouse.click(state.tapPoint.x, state.tapPoint.y);
-        const afterTap = await loading(page);
-        assert.equal(afterTap.shown, true, "a tap before the end of loading does nothing");
+      if (!url.endsWith(".atlas")) {
+        await route.continue();
+        return;
       }
-      await page.waitForTimeout(15);
-      state = await loading(page);
-    }
-    assert.ok(state.ready, `loading did not finish: ${JSON.stringify(state)}`);
-    assert.ok(midway, "the run was watched midway");
+      atlases.push(url);
+      inFlight++;
+      most = Math.max(most, inFlight);
+      if (hold && atlases.length > HOLD_AFTER) held.push(route);
+      else await route.continue();
+    });
+    page.on("requestfinished", (request) => {
+      if (new URL(request.url()).pathname.endsWith(".atlas")) inFlight--;
+    });
+    page.on("requestfailed", (request) => {
+      if (new URL(request.url()).pathname.endsWith(".atlas")) inFlight--;
+    });
+    await startGame(page, game.base);
+    await page.evaluate(WATCH_PERCENT);
+    await waitInTest(
+      "the loading screen to ask for the atlases after the held-back point",
+      () => held.length > 0,
+      () => `${atlases.length} atlases asked for`,
+    );
+    await waitUntil(
+      page,
+      "the preloads before the held-back point",
+      (n) =>
+        (window as unknown as { __gameProbe: { loading(): LoadingState } }).__gameProbe.loading().done >= n,
+      HOLD_AFTER,
+    );
+    const midway = await probe<LoadingState>(page, "loading");
+    assert.equal(midway.ready, false, "loading waits for the held-back atlases");
+    await frames(page);
+    await shot(page, "loading-midway");
+    assert.ok(midway.tapPoint, "the loading picture is on the screen");
+    await page.mouse.click(midway.tapPoint.x, midway.tapPoint.y);
+    await frames(page);
+    assert.equal(
+      (await probe<LoadingState>(page, "loading")).shown,
+      true,
+      "a tap before the end does nothing",
+    );
+
+    hold = false;
+    for (const route of held.splice(0)) await route.continue();
+    const state = await waitForLoaded(page);
     assert.equal(state.percent, "100%");
     assert.equal(state.done, 37);
+    assert.equal(new Set(atlases).size, 37, "every animation atlas was asked for");
+    const seen = (await page.evaluate(() => (window as unknown as { __percents: string[] }).__percents)).map(
+      (p) => Number.parseInt(p, 10),
+    );
     assert.ok(seen.length > 3, "the percentage was seen climbing");
     assert.deepEqual(
       seen,
       seen.slice().sort((a, b) => a - b),
       "the percentage never goes back",
     );
-    assert.equal(atlases.size, 37, "every animation atlas was asked for");
+    await frames(page);
     await shot(page, "loading-ready");
 
-    const at = state.tapPoint;
-    assert.ok(at);
-    await page.mouse.click(at.x, at.y);
-    await page.mouse.click(at.x, at.y);
-    await page.waitForFunction(
-      () => !(window as unknown as { __gameProbe: { loading(): LoadingState } }).__gameProbe.loading().shown,
-    );
-    await page.waitForTimeout(200);
+    await enterMap(page);
+    await frames(page, 4);
     await shot(page, "loading-gone");
     assert.deepEqual(errors, []);
     await page.context().close();
@@ -85,16 +119,11 @@ describe("the loading screen in the browser", () => {
   ]) {
     it(`keeps the loading screen centred in a ${size.width}x${size.height} window`, async () => {
       const { page, errors } = await openPage(game.browser, size);
-      await page.goto(`${game.base}?probe=1`);
-      await page.evaluate(
-        () => (window as unknown as { __gameProbe: { ready: Promise<boolean> } }).__gameProbe.ready,
-      );
-      await page.waitForFunction(
-        () => (window as unknown as { __gameProbe: { loading(): LoadingState } }).__gameProbe.loading().ready,
-      );
-      const state = await loading(page);
+      await startGame(page, game.base);
+      const state = await waitForLoaded(page);
       assert.ok(state.tapPoint);
       assert.ok(Math.abs(state.tapPoint.x - size.width / 2) < 1, "the picture stands in the middle");
+      await frames(page);
       await shot(page, `loading-ready-${size.width}x${size.height}`);
       assert.deepEqual(errors, []);
       await page.context().close();

@@ -1,21 +1,19 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import type { Page } from "playwright-core";
-import { openPage, shot, useServedGame } from "./harness";
-
-interface LoadingState {
-  shown: boolean;
-  ready: boolean;
-  tapPoint: { x: number; y: number } | null;
-}
+import {
+  enterMap,
+  frames,
+  openPage,
+  shot,
+  startGame,
+  useServedGame,
+  waitForLoaded,
+  waitForProbe,
+  waitInTest,
+} from "./harness";
 
 const game = useServedGame();
-
-const loading = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __gameProbe: { loading(): LoadingState } }).__gameProbe.loading(),
-  );
 
 /** The zone pictures around the start cell (5, 5) that a 1334 x 750 screen reaches: 5 x 5 zones. */
 function expectedZones(): string[] {
@@ -53,24 +51,17 @@ describe("the battle map in the browser", () => {
       const at = url.indexOf("Scene/bigMap/");
       if (at >= 0) zones.add(url.slice(at));
     });
-    await page.goto(`${game.base}?probe=1`);
-    const started = await page.evaluate(
-      () => (window as unknown as { __gameProbe: { ready: Promise<boolean> } }).__gameProbe.ready,
-    );
-    assert.equal(started, true, `start chain stopped: ${errors.join("; ")}`);
-    await page.waitForFunction(
-      () => (window as unknown as { __gameProbe: { loading(): LoadingState } }).__gameProbe.loading().ready,
-    );
+    await startGame(page, game.base);
+    await waitForLoaded(page);
     assert.equal(zones.size, 0, "no zone is loaded before the battle starts");
-    const state = await loading(page);
-    assert.ok(state.tapPoint);
-    await page.mouse.click(state.tapPoint.x, state.tapPoint.y);
-    await page.waitForFunction(
-      () => !(window as unknown as { __gameProbe: { loading(): LoadingState } }).__gameProbe.loading().shown,
+    await enterMap(page);
+    await waitInTest(
+      "the 25 zone pictures around the start cell to be asked for",
+      () => zones.size >= 25,
+      () => `${zones.size} asked for`,
     );
-    for (let i = 0; i < 100 && zones.size < 25; i++) await page.waitForTimeout(50);
-    await page.waitForLoadState("networkidle");
-    await page.waitForTimeout(300);
+    await waitForProbe(page, "the zones around the start cell to be drawn", "map", { drawn: 25 });
+    await frames(page);
     const file = await shot(page, "scene-start");
     assert.deepEqual([...zones].sort(), expectedZones());
     const seen = await sample(file);

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { openPage, shot, useServedGame } from "./harness";
+import { openPage, probe, shot, startGame, useServedGame, waitUntil } from "./harness";
 
 interface ProbeState {
   isRender: boolean;
@@ -21,17 +21,8 @@ describe("start-up in the browser", () => {
   ]) {
     it(`runs the start chain to the root's start and fills a ${size.width}x${size.height} window`, async () => {
       const { page, errors } = await openPage(game.browser, size);
-      await page.goto(`${game.base}?probe=1`);
-      const ready = await page.evaluate(
-        () => (window as unknown as { __gameProbe: { ready: Promise<boolean> } }).__gameProbe.ready,
-      );
-      assert.equal(ready, true, `start chain stopped: ${errors.join("; ")}`);
-      await page.waitForFunction(
-        () => (window as unknown as { __gameProbe: { state(): ProbeState } }).__gameProbe.state().isRender,
-      );
-      const state = await page.evaluate(() =>
-        (window as unknown as { __gameProbe: { state(): ProbeState } }).__gameProbe.state(),
-      );
+      await startGame(page, game.base);
+      const state = await probe<ProbeState>(page, "state");
       assert.equal(state.managers, 17);
       assert.equal(Math.round(state.sceneWidth), size.width * (750 / size.height));
       assert.equal(state.stageHeight, 750);
@@ -64,6 +55,7 @@ describe("start-up in the browser", () => {
     const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
     await page.route("**/config.json*", (route) => route.fulfill({ body: '{"version1": {}}' }));
     await page.goto(`${game.base}?probe=1`);
+    await waitUntil(page, "the page probe", () => "__gameProbe" in window);
     const ready = await page.evaluate(
       () => (window as unknown as { __gameProbe: { ready: Promise<boolean> } }).__gameProbe.ready,
     );
