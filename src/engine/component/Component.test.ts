@@ -81,4 +81,30 @@ describe("components", () => {
     ComponentSystem.tick();
     expect(ComponentSystem.count).toBe(before);
   });
+
+  it("changed during a frame: a new one first runs next frame, one destroyed meanwhile is skipped", () => {
+    Recorder.calls = [];
+    const node = new Node();
+    let victim: Recorder | null = null;
+    class Spawner extends Component {
+      override onUpdate() {
+        if (victim) {
+          victim.destroy();
+          victim = null;
+          const late = node.addComponent(Recorder);
+          late.name = "late";
+        }
+      }
+    }
+    node.addComponent(Spawner);
+    victim = node.addComponent(Recorder);
+    victim.name = "victim";
+    Recorder.calls = [];
+    ComponentSystem.tick();
+    expect(Recorder.calls).toEqual(["victim:disable", "victim:destroy", "r:awake", "r:enable"]);
+    Recorder.calls = [];
+    ComponentSystem.tick();
+    expect(Recorder.calls).toEqual(["late:start", "late:update", "late:late"]);
+    node.destroy();
+  });
 });

@@ -1,20 +1,22 @@
+import { FrameList } from "../core/FrameList";
 import { LogSink } from "../LogSink";
 import type { Component } from "./Component";
 
 /**
  * Drives every enabled component once per engine frame: `onStart` before the first update, then
  * `onUpdate` for all, then `onLateUpdate` for all. A component added during a frame first runs in
- * the next one; a failing hook is logged and the others still run.
+ * the next one, one removed meanwhile is skipped; a failing hook is logged and the others still
+ * run. A frame allocates nothing.
  */
 export class ComponentSystem {
-  private static readonly _live = new Set<Component>();
+  private static readonly _live = new FrameList<Component>();
 
   static add(c: Component): void {
     ComponentSystem._live.add(c);
   }
 
   static remove(c: Component): void {
-    ComponentSystem._live.delete(c);
+    ComponentSystem._live.remove(c);
   }
 
   /** Number of components driven. */
@@ -24,27 +26,30 @@ export class ComponentSystem {
 
   /** One frame: start, update, late update. */
   static tick(): void {
-    const list = Array.from(ComponentSystem._live);
-    for (const c of list) {
-      if (!ComponentSystem._live.has(c)) continue;
-      ComponentSystem.guard(() => {
+    const live = ComponentSystem._live;
+    const list = live.frame();
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const c = list[i];
+      if (!live.has(c)) continue;
+      try {
         if (!c.started) {
           c.started = true;
           c.onStart();
         }
-        if (ComponentSystem._live.has(c)) c.onUpdate();
-      });
+        if (live.has(c)) c.onUpdate();
+      } catch (e) {
+        LogSink.error(e);
+      }
     }
-    for (const c of list) {
-      if (ComponentSystem._live.has(c)) ComponentSystem.guard(() => c.onLateUpdate());
-    }
-  }
-
-  private static guard(fn: () => void): void {
-    try {
-      fn();
-    } catch (e) {
-      LogSink.error(e);
+    for (let i = 0; i < n; i++) {
+      const c = list[i];
+      if (!live.has(c)) continue;
+      try {
+        c.onLateUpdate();
+      } catch (e) {
+        LogSink.error(e);
+      }
     }
   }
 }

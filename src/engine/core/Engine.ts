@@ -3,6 +3,7 @@ import { ComponentSystem } from "../component/ComponentSystem";
 import { Stage } from "../display/Stage";
 import { LogSink } from "../LogSink";
 import { ErrorBox } from "./ErrorBox";
+import { FrameList } from "./FrameList";
 
 declare global {
   /** The PixiJS application, where the PixiJS DevTools browser extension looks for it. */
@@ -19,7 +20,7 @@ export type FrameStep = (elapsedMs: number) => void;
  */
 export class Engine {
   private static _app: Application | null = null;
-  private static readonly _steps: FrameStep[] = [];
+  private static readonly _steps = new FrameList<FrameStep>();
   private static _resizeHooked = false;
 
   /** The PixiJS application, or null when headless. */
@@ -66,19 +67,22 @@ export class Engine {
 
   /** Adds a per-frame step (run before components each frame). */
   static addFrameStep(step: FrameStep): void {
-    if (!Engine._steps.includes(step)) Engine._steps.push(step);
+    Engine._steps.add(step);
   }
 
   static removeFrameStep(step: FrameStep): void {
-    const i = Engine._steps.indexOf(step);
-    if (i >= 0) Engine._steps.splice(i, 1);
+    Engine._steps.remove(step);
   }
 
-  /** One engine frame of `elapsedMs`. */
+  /**
+   * One engine frame of `elapsedMs`: the frame steps as they stood when the frame began (one
+   * removed meanwhile still runs this frame), then the components. Allocates nothing.
+   */
   static step(elapsedMs: number): void {
-    for (const s of Engine._steps.slice()) {
+    const steps = Engine._steps.frame();
+    for (let i = 0, n = steps.length; i < n; i++) {
       try {
-        s(elapsedMs);
+        steps[i](elapsedMs);
       } catch (e) {
         LogSink.error(e);
       }

@@ -1,4 +1,5 @@
 import { Engine } from "../core/Engine";
+import { FrameList } from "../core/FrameList";
 import { LogSink } from "../LogSink";
 
 /** Something advanced by the frame clock: timelines and frame animations while they play. */
@@ -10,10 +11,10 @@ export interface FrameStepped {
 /**
  * Steps playing timelines and frame animations on the engine's own frame loop (never on the
  * game's manager update), so they run on while the game is paused. One that throws is logged and
- * dropped, and the others still run.
+ * dropped, and the others still run. A frame allocates nothing.
  */
 export class FrameClock {
-  private static readonly _items = new Set<FrameStepped>();
+  private static readonly _items = new FrameList<FrameStepped>();
   private static _hooked = false;
 
   static add(item: FrameStepped): void {
@@ -25,7 +26,7 @@ export class FrameClock {
   }
 
   static remove(item: FrameStepped): void {
-    FrameClock._items.delete(item);
+    FrameClock._items.remove(item);
   }
 
   static has(item: FrameStepped): boolean {
@@ -38,12 +39,15 @@ export class FrameClock {
   }
 
   private static readonly step = (elapsedMs: number): void => {
-    for (const item of Array.from(FrameClock._items)) {
-      if (!FrameClock._items.has(item)) continue;
+    const items = FrameClock._items;
+    const list = items.frame();
+    for (let i = 0, n = list.length; i < n; i++) {
+      const item = list[i];
+      if (!items.has(item)) continue;
       try {
         item.advance(elapsedMs);
       } catch (e) {
-        FrameClock._items.delete(item);
+        items.remove(item);
         LogSink.error(e);
       }
     }
