@@ -101,3 +101,85 @@ describe("TextureLoader", () => {
     expect(warn).not.toHaveBeenCalled();
   });
 });
+
+describe("releasing one picture", () => {
+  /** A back end whose loads wait for `arrive`, recording what it frees. */
+  function slowBackend() {
+    const waiting = new Map<string, (t: Texture) => void>();
+    const freed: string[] = [];
+    return {
+      freed,
+      loadTexture: (url: string) => new Promise<Texture>((resolve) => waiting.set(url, resolve)),
+      unloadTexture: (url: string, texture: Texture) => {
+        freed.push(url);
+        texture.destroy(true);
+      },
+      arrive: async (url: string) => {
+        waiting.get(url)?.(picture(512, 512));
+        waiting.delete(url);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      },
+    };
+  }
+
+  it("frees a loaded picture file, and the next load fetches it anew", async () => {
+    const b = slowBackend();
+    TextureLoader.useBackend(b);
+    const first = TextureLoader.load("Scene/bigMap/1_1.jpg");
+    await b.arrive("Scene/bigMap/1_1.jpg");
+    const texture = await first;
+    TextureLoader.release("Scene/bigMap/1_1.jpg");
+    expect([b.freed, texture?.destroyed, TextureLoader.getTexture("Scene/bigMap/1_1.jpg")]).toEqual([
+      ["Scene/bigMap/1_1.jpg"],
+      true,
+      null,
+    ]);
+    const again = TextureLoader.load("Scene/bigMap/1_1.jpg");
+    await b.arrive("Scene/bigMap/1_1.jpg");
+    expect((await again)?.destroyed).toBe(false);
+  });
+
+  it.each([
+    ["frees it on arrival when nobody asks again", false, ["Scene/bigMap/2_2.jpg"], null],
+    ["keeps it when it is asked for again before it arrives", true, [], 512],
+  ])("a picture released while loading: %s", async (_name, askAgain, freed, width) => {
+    const b = slowBackend();
+    TextureLoader.useBackend(b);
+    const first = TextureLoader.load("Scene/bigMap/2_2.jpg");
+    TextureLoader.release("Scene/bigMap/2_2.jpg");
+    const second = askAgain ? TextureLoader.load("Scene/bigMap/2_2.jpg") : first;
+    await b.arrive("Scene/bigMap/2_2.jpg");
+    const texture = await second;
+    expect(b.freed).toEqual(freed);
+    expect(texture?.width ?? null).toBe(width);
+    expect(TextureLoader.getTexture("Scene/bigMap/2_2.jpg")?.width ?? null).toBe(width);
+  });
+
+  it("only forgets an atlas frame: the sheet and its other frames stay", async () => {
+    Loader.useFetcher(async () => new Response(JSON.stringify(SHEET)));
+    const freed: string[] = [];
+    TextureLoader.useBackend({
+      ...backend({ "UI/common.png": [128, 128] }),
+      unloadTexture: (url) => freed.push(url),
+    });
+    TextureLoader.setAtlasMap(
+      new Map([
+        ["UI/common/img_btn1.png", "UI/common.json"],
+        ["UI/common/img_red.png", "UI/common.json"],
+      ]),
+    );
+    const [btn, red] = await Promise.all([
+      TextureLoader.load("UI/common/img_btn1.png"),
+      TextureLoader.load("UI/common/img_red.png"),
+    ]);
+    TextureLoader.release("UI/common/img_btn1.png");
+    TextureLoader.release("UI/unknown.png");
+    expect(freed).toEqual([]);
+    expect([btn?.destroyed, red?.destroyed, TextureLoader.getTexture("UI/common/img_red.png")]).toEqual([
+      false,
+      false,
+      red,
+    ]);
+    expect((await TextureLoader.load("UI/common/img_btn1.png"))?.width).toBe(71);
+  });
+});

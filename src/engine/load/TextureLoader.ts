@@ -4,14 +4,21 @@ import { parseAtlasMap } from "../format/AtlasMapFormat";
 import { LogSink } from "../LogSink";
 import { Loader } from "./Loader";
 
-/** Turns a picture URL into a texture (the renderer's asset loader, or a test double). */
+/** Turns a picture URL into a texture and back (the renderer's asset loader, or a test double). */
 export interface TextureBackend {
   loadTexture(url: string): Promise<Texture>;
+  /** Forgets a picture loaded from `url` and frees it, on the GPU too (without it: destroyed). */
+  unloadTexture?(url: string, texture: Texture): void;
 }
 
 /** The renderer's own picture loading. */
 const assetsBackend: TextureBackend = {
   loadTexture: (url) => Assets.load<Texture>({ src: url, parser: "texture" }),
+  unloadTexture: (url) => {
+    void Assets.unload(url).catch((error: unknown) =>
+      LogSink.warn(`TextureLoader: unloading ${url}: ${String(error)}`),
+    );
+  },
 };
 
 type Frames = Record<string, Texture>;
@@ -21,7 +28,8 @@ type Frames = Record<string, Texture>;
  * (a spritesheet JSON with a page image, also the ".atlas" files of the effects); any other path
  * is a picture file of its own. Loads never fail: a picture that cannot be had resolves to null and
  * is reported once as a warning. Headless (no renderer and no backend set) nothing is loaded and
- * every picture resolves to null without a word.
+ * every picture resolves to null without a word. `release` drops one picture file again and frees
+ * it on the GPU; whoever shows it must have let go of it first.
  */
 export class TextureLoader {
   private static _backend: TextureBackend | null = null;
@@ -30,6 +38,8 @@ export class TextureLoader {
   private static readonly _pending = new Map<string, Promise<Texture | null>>();
   private static readonly _sheets = new Map<string, Promise<Frames | null>>();
   private static readonly _warned = new Set<string>();
+  /** Pictures released while still loading: freed as soon as they arrive, unless asked for again. */
+  private static readonly _dropOnArrival = new Set<string>();
 
   /** Sets the picture loading back end; `null` returns to the renderer's own (when it runs). */
   static useBackend(backend: TextureBackend | null): void {
@@ -62,20 +72,48 @@ export class TextureLoader {
     return TextureLoader._textures.get(path) ?? null;
   }
 
+  /** Number of pictures held (atlas frames and picture files). */
+  static get count(): number {
+    return TextureLoader._textures.size;
+  }
+
   /** Loads a picture by resource path; resolves to null when it cannot be had. */
   static load(path: string): Promise<Texture | null> {
     const done = TextureLoader._textures.get(path);
     if (done) return Promise.resolve(done);
     if (!path || !TextureLoader.online) return Promise.resolve(null);
     const pending = TextureLoader._pending.get(path);
-    if (pending) return pending;
+    if (pending) {
+      TextureLoader._dropOnArrival.delete(path);
+      return pending;
+    }
     const promise = TextureLoader.fetchTexture(path).then((texture) => {
       TextureLoader._pending.delete(path);
+      if (texture && TextureLoader._dropOnArrival.delete(path)) {
+        TextureLoader.free(path, texture);
+        return null;
+      }
       if (texture) TextureLoader._textures.set(path, texture);
       return texture;
     });
     TextureLoader._pending.set(path, promise);
     return promise;
+  }
+
+  /**
+   * Drops one picture: a picture file is freed (its texture destroyed, on the GPU too), an atlas
+   * frame is only forgotten (its sheet stays, other frames share it). A picture still loading is
+   * freed when it arrives, unless it is asked for again before. The next `load` fetches it anew.
+   */
+  static release(path: string): void {
+    if (TextureLoader._pending.has(path)) {
+      TextureLoader._dropOnArrival.add(path);
+      return;
+    }
+    const texture = TextureLoader._textures.get(path);
+    if (!texture) return;
+    TextureLoader._textures.delete(path);
+    if (!TextureLoader.atlasOf(path)) TextureLoader.free(path, texture);
   }
 
   /** Loads a spritesheet (its JSON and page image); resolves to its frames by key, or null. */
@@ -113,6 +151,14 @@ export class TextureLoader {
     TextureLoader._pending.clear();
     TextureLoader._sheets.clear();
     TextureLoader._warned.clear();
+    TextureLoader._dropOnArrival.clear();
+  }
+
+  private static free(path: string, texture: Texture): void {
+    if (TextureLoader.atlasOf(path) || texture.destroyed) return;
+    const backend = TextureLoader.backend();
+    if (backend.unloadTexture) backend.unloadTexture(Loader.formatURL(path), texture);
+    else texture.destroy(true);
   }
 
   private static backend(): TextureBackend {
