@@ -5,6 +5,8 @@ import { TestTextures } from "../../engine/display/testing/TestTextures";
 import { WorldScene } from "../scene/WorldScene";
 import { MapGrid } from "./MapGrid";
 import { MapLayer } from "./MapLayer";
+import { MapPictureBudget } from "./MapPictureBudget";
+import type { MapZone } from "./MapZone";
 import { ObjectPool } from "./ObjectPool";
 import { MapTestWorld } from "./testing/MapTestWorld";
 
@@ -29,12 +31,27 @@ function moveAnt(column: number, row: number): void {
   ant.position.set(p.x, p.y);
 }
 
-/** The drawn pictures in drawing order. */
-function drawn(): string[] {
-  return scene.mapLayer.textureCommands.map((c) => c.texture.label ?? "");
+const zones = (): MapZone[] => scene.mapLayer.zones.values();
+const label = (zone: MapZone) => zone.groundTexture?.label ?? "";
+const zoneUrl = (column: number, topRow: number) => `Scene/bigMap/${column}_${11 - topRow}.jpg`;
+
+/** The keys of every slot on the map within the camera's reach. */
+function slotsInView(): string[] {
+  const { x, y, zoneRangeXY: reach } = scene.camera;
+  const [cx, cy] = [Math.floor(x / 512), Math.floor(y / 512)];
+  const keys: string[] = [];
+  for (let c = cx - reach.x; c <= cx + reach.x; c++) {
+    for (let r = cy - reach.y; r <= cy + reach.y; r++)
+      if (c >= 0 && c < 12 && r >= 0 && r < 12) keys.push(`${c}_${r}`);
+  }
+  return keys.sort();
 }
 
-const zoneUrl = (column: number, topRow: number) => `Scene/bigMap/${column}_${11 - topRow}.jpg`;
+/** Where the layer's drawing stands on the stage: its content's place times the layer's scale. */
+function drawnOrigin(): [number, number] {
+  const layer = scene.mapLayer;
+  return [layer.content.x * layer.scaleX, layer.content.y * layer.scaleY];
+}
 
 beforeEach(() => {
   world = new MapTestWorld();
@@ -50,33 +67,43 @@ afterEach(() => {
 });
 
 describe("zone streaming", () => {
-  it("loads the zones around the camera, small map first, a cover above each locked zone's picture", async () => {
+  it("places each zone near the camera as its own picture, a cover over each locked one", async () => {
     await startAt(1, 5);
     const keys = scene.mapLayer.zones.keys();
     expect(keys).toHaveLength(20);
     expect(keys.slice(0, 5)).toEqual(["0_4", "0_5", "0_6", "0_7", "0_8"]);
     expect(world.pictures.asked).toContain(zoneUrl(0, 6));
     await world.pictures.arriveAll();
-    const order = drawn();
-    expect(order[0]).toBe(SMALL);
-    expect(order.filter((p) => p === MASK)).toHaveLength(10);
-    const commands = scene.mapLayer.textureCommands;
-    commands.forEach((c, i) => {
-      if (c.texture.label !== MASK) return;
-      const under = commands.findIndex((o) => o.x === c.x && o.y === c.y && o.texture.label !== SMALL);
-      expect(under).toBeLessThan(i);
-      expect(commands[under].texture.label).toMatch(/^Scene\/bigMap\/[01]_/);
-    });
-    expect(order).toHaveLength(1 + 20 + 10);
+    expect(zones().every((z) => label(z) === z.zoneUrl && z.hasPicture)).toBe(true);
+    const ground = scene.mapLayer.ground.children;
+    expect(ground).toHaveLength(20);
+    for (const zone of zones()) {
+      const [column, row] = [zone.column, zone.row];
+      const picture = ground.find((c) => c.x === column * 512 && c.y === row * 512);
+      expect(picture, zone.zoneUrl).toBeDefined();
+    }
+    const covered = zones().filter((z) => z.hasMask);
+    expect(covered.map((z) => z.column).every((c) => c <= 1)).toBe(true);
+    expect(covered).toHaveLength(10);
+    expect(scene.mapLayer.covers.children).toHaveLength(10);
   });
 
-  it("draws a picture already in the cache at once, at the zone's place on the stage", async () => {
+  it("shows the small map's piece of a zone until its picture comes, and keeps it when the picture fails", async () => {
+    await startAt(5, 5);
+    const zone = scene.mapLayer.zones.get("5_6")!;
+    const piece = zone.groundTexture!;
+    expect(piece.source).toBe(scene.mapLayer.smallMapTexture!.source);
+    expect([piece.frame.x, piece.frame.y, piece.frame.width, piece.frame.height]).toEqual([320, 384, 64, 64]);
+    await world.pictures.arrive(zone.zoneUrl, false);
+    await world.pictures.arriveAll();
+    expect([zone.hasPicture, zone.groundTexture?.source]).toEqual([false, piece.source]);
+    expect(zones().filter((z) => z.hasPicture)).toHaveLength(24);
+  });
+
+  it("shows a picture already in the cache at once", async () => {
     world.pictures.cached.set(zoneUrl(5, 6), TestTextures.make("cached"));
     await startAt(5, 5);
-    const command = scene.mapLayer.textureCommands.find((c) => c.texture.label === "cached");
-    expect(command).toBeDefined();
-    expect([command!.x, command!.y]).toEqual([scene.x + 5 * 512, scene.y + 6 * 512]);
-    expect([command!.width, command!.height]).toEqual([512, 512]);
+    expect(label(scene.mapLayer.zones.get("5_6")!)).toBe("cached");
   });
 
   it("streams nothing before the small map has come, and nothing new while the camera stands", async () => {
@@ -94,42 +121,53 @@ describe("zone streaming", () => {
 
   it("returns far zones, reuses them elsewhere and drops their late pictures", async () => {
     await startAt(2, 5);
-    const early = scene.mapLayer.zones.keys().map((k) => {
-      const [c, r] = k.split("_").map(Number);
-      return zoneUrl(c, r);
-    });
+    const early = zones().map((z) => z.zoneUrl);
     moveAnt(9, 5);
     scene.update();
     const keys = scene.mapLayer.zones.keys();
     expect(keys.every((k) => Number(k.split("_")[0]) >= 7)).toBe(true);
     expect(MapLayer.pool.size).toBe(25 - keys.length);
     for (const url of early) await world.pictures.arrive(url);
-    expect(drawn()).toEqual([SMALL]);
+    expect(zones().some((z) => z.hasPicture && early.includes(label(z)))).toBe(false);
     await world.pictures.arriveAll();
-    const urls = new Set(scene.mapLayer.zones.values().map((z) => z.zoneUrl));
-    const pictures = drawn().filter((p) => p.startsWith("Scene/bigMap/"));
-    expect(pictures).toHaveLength(keys.length);
-    expect(pictures.every((p) => urls.has(p))).toBe(true);
+    expect(zones().every((z) => label(z) === z.zoneUrl)).toBe(true);
+    expect(scene.mapLayer.ground.children).toHaveLength(keys.length);
   });
+});
 
-  it("moves every picture, and the small map, with the scene", async () => {
+describe("the drawing follows the scene", () => {
+  it.each([
+    ["the camera follows the ant", () => moveAnt(5, 4), true],
+    [
+      "the camera is panned by hand while the game is paused",
+      () => world.events.Broadcast(EventId.UPDATEVIEW, [true, 700, -300]),
+      false,
+    ],
+  ])(
+    "%s: the whole drawing moves with the scene and the zones in view stream in",
+    async (_name, move, frame) => {
+      await startAt(5, 5);
+      await world.pictures.arriveAll();
+      move();
+      if (frame) scene.update();
+      expect(drawnOrigin()).toEqual([scene.x, scene.y]);
+      expect(scene.mapLayer.zones.keys().sort()).toEqual(slotsInView());
+    },
+  );
+
+  it.each([
+    [1000, 750],
+    [1624, 750],
+    [2400, 750],
+  ])("after a resize to %i x %i the drawing still lies under the scene", async (width, height) => {
     await startAt(5, 5);
-    await world.pictures.arriveAll();
-    moveAnt(5, 4);
+    scene.OnResize(width, height);
     scene.update();
-    const zone = scene.mapLayer.zones.get("5_6")!;
-    const command = scene.mapLayer.textureCommands.find((c) => c.texture.label === zone.zoneUrl)!;
-    expect([command.x, command.y]).toEqual([scene.x + 5 * 512, scene.y + 6 * 512]);
-    const small = scene.mapLayer.textureCommands[0];
-    expect([small.x, small.y]).toEqual([scene.x, scene.y]);
-  });
-
-  it("leaves a zone whose picture failed undrawn and draws the others", async () => {
-    await startAt(5, 5);
-    await world.pictures.arrive(zoneUrl(5, 6), false);
-    await world.pictures.arriveAll();
-    expect(drawn()).not.toContain(zoneUrl(5, 6));
-    expect(drawn()).toHaveLength(25);
+    expect(scene.mapLayer.scaleX).toBeCloseTo(scene.scaleX);
+    const [x, y] = drawnOrigin();
+    expect(x).toBeCloseTo(scene.x);
+    expect(y).toBeCloseTo(scene.y);
+    expect(scene.mapLayer.zones.keys().sort()).toEqual(slotsInView());
   });
 });
 
@@ -144,29 +182,77 @@ describe("covers on a change of stage level", () => {
     world.player.mapLevel = Math.max(level, 2);
     world.events.Broadcast(EventId.UPDATELEVEL);
     await world.pictures.arriveAll();
-    expect(drawn().filter((p) => p === MASK)).toHaveLength(masks);
-    expect(drawn().filter((p) => p.startsWith("Scene/bigMap/"))).toHaveLength(20);
+    expect(zones().filter((z) => z.hasMask)).toHaveLength(masks);
+    expect(scene.mapLayer.covers.children).toHaveLength(masks);
+    expect(zones().filter((z) => z.hasPicture)).toHaveLength(20);
   });
 
-  it("draws each picture once when the level changes while pictures are still loading", async () => {
+  it("covers each locked zone once when the level changes while pictures are still loading", async () => {
     await startAt(1, 5);
     world.events.Broadcast(EventId.UPDATELEVEL);
     await world.pictures.arriveAll();
-    expect(drawn()).toHaveLength(1 + 20 + 10);
+    expect(scene.mapLayer.covers.children).toHaveLength(10);
+    expect(scene.mapLayer.ground.children).toHaveLength(20);
+  });
+});
+
+describe("the picture budget", () => {
+  it("releases idle pictures beyond the budget, least recently used first, never one in use", () => {
+    const budget = new MapPictureBudget(2);
+    for (const p of ["a", "b", "c", "d"]) budget.use(p);
+    budget.use("a");
+    for (const p of ["b", "a", "c"]) budget.unuse(p);
+    expect(world.pictures.released).toEqual([]);
+    budget.use("b");
+    budget.unuse("b");
+    budget.unuse("d");
+    budget.unuse("a");
+    expect(world.pictures.released).toEqual(["c", "b"]);
+    expect([budget.loaded, budget.idle, budget.inUse("a")]).toEqual([2, 2, false]);
+    budget.releaseAll();
+    expect(world.pictures.released).toEqual(["c", "b", "d", "a"]);
+    expect(budget.loaded).toBe(0);
+  });
+
+  it("keeps a long walk across the map within the budget and never shows a released picture", async () => {
+    await startAt(2, 2);
+    const budget = scene.mapLayer.budget;
+    let most = 0;
+    for (const [column, row] of [
+      [9, 2],
+      [9, 9],
+      [2, 9],
+      [2, 2],
+      [9, 2],
+    ]) {
+      moveAnt(column, row);
+      scene.update();
+      await world.pictures.arriveAll();
+      most = Math.max(most, world.pictures.held.length);
+      for (const zone of zones()) expect(zone.groundTexture?.destroyed ?? false).toBe(false);
+    }
+    expect(budget.idle).toBeLessThanOrEqual(budget.idleLimit);
+    expect(most).toBeLessThanOrEqual(zones().length + budget.idleLimit + 2);
+    expect(world.pictures.released.length).toBeGreaterThan(0);
+    expect(zones().every((z) => z.hasPicture && label(z) === z.zoneUrl)).toBe(true);
   });
 });
 
 describe("clearing the map", () => {
-  it("returns every zone, empties the drawing and releases every picture it loaded, also twice", async () => {
-    await startAt(5, 5);
+  it("returns every zone and releases every picture it loaded, the small map and covers too, also twice", async () => {
+    await startAt(1, 5);
     await world.pictures.arriveAll();
-    const loaded = scene.mapLayer.loadedUrls.slice();
+    const held = world.pictures.held.slice().sort();
     scene.Clear();
     scene.Clear();
-    expect(drawn()).toEqual([]);
+    expect(scene.mapLayer.ground.children).toHaveLength(0);
+    expect(scene.mapLayer.covers.children).toHaveLength(0);
     expect(scene.mapLayer.zones.length).toBe(0);
-    expect(MapLayer.pool.size).toBe(25);
-    expect(world.pictures.released).toEqual([...loaded, SMALL]);
+    expect(MapLayer.pool.size).toBe(20);
+    expect(world.pictures.held).toEqual([]);
+    expect(world.pictures.released.slice().sort()).toEqual(held);
+    expect(held).toContain(SMALL);
+    expect(held).toContain(MASK);
     expect(scene.mapLayer.isReady || scene.mapLayer.isSmallMapLoaded || scene.camera.isReady).toBe(false);
     moveAnt(6, 6);
     scene.update();
@@ -178,7 +264,7 @@ describe("clearing the map", () => {
     scene.mapLayer.LoadSmallMap(SMALL);
     scene.Clear();
     await world.pictures.arriveAll();
-    expect(drawn()).toEqual([]);
+    expect(scene.mapLayer.ground.children).toHaveLength(0);
     expect(scene.mapLayer.isSmallMapLoaded).toBe(false);
   });
 });

@@ -2,8 +2,9 @@ import type { Point } from "../../core/root/GameRoot";
 import { OrderedMap } from "../../core/base/OrderedMap";
 import { GlobalConfig } from "../../config/tables/GlobalConfig";
 import { Sprite } from "../../engine/display/Sprite";
-import type { TextureCommand } from "../../engine/display/TextureCommand";
+import type { NodeTexture } from "../../engine/display/TextureCommand";
 import { MapGrid } from "./MapGrid";
+import { MapPictureBudget } from "./MapPictureBudget";
 import { MapPictures } from "./MapPictures";
 import type { MapZone } from "./MapZone";
 import { MapZonePool } from "./MapZonePool";
@@ -17,11 +18,12 @@ export interface MapScene {
 }
 
 /**
- * The streamed map under the world scene: the small map of the whole battle map drawn first, then
- * the picture of every zone near the camera (and a cover over each zone outside the unlocked
- * area), all as texture commands in this one sprite's drawing. The layer carries the scene's
- * scale but not its offset, so every command is placed at its stage position times the reverse
- * scales and placed again whenever the camera moves.
+ * The streamed map under the world scene. Each zone near the camera is a picture of its own at
+ * its scene position, showing the small map's piece of the zone until its own picture has come;
+ * over each zone outside the unlocked area lies a cover. The layer carries the scene's scale, and
+ * its content follows the scene's offset (`followScene`), so a camera move changes one position
+ * and never redraws a picture; nothing is drawn twice where zones lie. The pictures are kept
+ * within a budget (`budget`) and all released when the map is cleared.
  */
 export class MapLayer extends Sprite {
   /** The free zones of every map layer; at most 200 are kept. */
@@ -37,18 +39,30 @@ export class MapLayer extends Sprite {
   lastCameraY = -1;
   /** The loaded zones, keyed by column and row from the top joined with "_". */
   readonly zones = new OrderedMap<string, MapZone>();
+  /** The map's pictures in use and idle, released beyond the budget and on clear. */
+  readonly budget: MapPictureBudget;
+  /** Everything drawn, in scene pixels; it follows the scene's offset. */
+  readonly content = new Sprite();
+  /** The zones' ground pictures. */
+  readonly ground = new Sprite();
+  /** The covers over the zones outside the unlocked area, above the ground. */
+  readonly covers = new Sprite();
   private _scene: MapScene | null;
-  private _smallMap: TextureCommand | null = null;
-  /** Every zone picture path loaded since the last clear, once each. */
-  private _loadedUrls: string[] = [];
+  private _smallMap: NodeTexture | null = null;
   /** Counts small-map loads, so that a late picture of an earlier one is dropped. */
   private _smallMapRequest = 0;
 
-  constructor(scene: MapScene) {
+  constructor(scene: MapScene, budget = new MapPictureBudget()) {
     super();
     this.name = "MapLayer";
     this.mouseEnabled = false;
     this._scene = scene;
+    this.budget = budget;
+    this.content.name = "content";
+    this.ground.name = "ground";
+    this.covers.name = "covers";
+    this.content.addChild(this.ground, this.covers);
+    this.addChild(this.content);
   }
 
   /** The world scene, or null once it is gone. */
@@ -56,12 +70,12 @@ export class MapLayer extends Sprite {
     return this._scene;
   }
 
-  /** The zone picture paths loaded since the last clear. */
-  get loadedUrls(): readonly string[] {
-    return this._loadedUrls;
+  /** The small map's picture once it has come, else null. */
+  get smallMapTexture(): NodeTexture | null {
+    return this._smallMap && !this._smallMap.destroyed ? this._smallMap : null;
   }
 
-  /** A scene point's place in this layer's drawing, or null while no scene exists. */
+  /** A scene point's place in this layer (its stage place times the reverse scales), or null while no scene exists. */
   stagePlace(x: number, y: number): Point | null {
     const scene = this._scene;
     if (!scene) return null;
@@ -69,25 +83,35 @@ export class MapLayer extends Sprite {
     return { x: p.x * scene.ReverseScaleX, y: p.y * scene.ReverseScaleY };
   }
 
+  /** Moves the drawing with the scene: one position for every zone and cover. */
+  followScene(): void {
+    const scene = this._scene;
+    if (!scene) return;
+    const origin = scene.localToStage(0, 0);
+    const x = origin.x * scene.ReverseScaleX;
+    const y = origin.y * scene.ReverseScaleY;
+    if (this.content.x !== x || this.content.y !== y) this.content.position.set(x, y);
+  }
+
   /**
-   * Starts loading the small map; it is drawn once it arrives. A map already shown is put away
-   * first (its zones return to the pool), so the zones streamed afterwards lie above it.
+   * Starts loading the small map; streaming begins once it has come. A map already shown is put
+   * away first (its zones return to the pool and its small map is no longer used).
    */
   LoadSmallMap(url: string): void {
     this.isSmallMapLoaded = false;
-    this.smallMapUrl = url;
     this.returnZones();
-    if (this._smallMap) this.removeTexture(this._smallMap);
+    if (this.smallMapUrl) this.budget.unuse(this.smallMapUrl);
+    this.smallMapUrl = url;
     this._smallMap = null;
     const request = ++this._smallMapRequest;
     if (!url) return;
+    this.budget.use(url);
     MapPictures.source.load(url).then(
       (texture) => {
         if (request !== this._smallMapRequest || url !== this.smallMapUrl || !texture) return;
-        const at = this.stagePlace(0, 0);
-        if (!at || this.destroyed) return;
-        this._smallMap = this.drawTexture(texture, at.x, at.y, MapGrid.mapWidth, MapGrid.mapHeight);
-        this.isSmallMapLoaded = this._smallMap !== null;
+        if (!this._scene || this.destroyed || texture.destroyed) return;
+        this._smallMap = texture;
+        this.isSmallMapLoaded = true;
       },
       () => {},
     );
@@ -96,7 +120,8 @@ export class MapLayer extends Sprite {
   /**
    * One streaming pass for the camera position (the scene pixel at the screen's centre) and the
    * view's reach in zones: only when the small map is there, the layer is ready and the camera
-   * moved since the last pass.
+   * moved since the last pass. Zones that left the view return to the pool (their pictures go
+   * idle in the budget); new ones are placed in the order of the view rule.
    */
   MapRun(cameraX: number, cameraY: number, range: Point): void {
     if (!this.isSmallMapLoaded || !this.isReady) return;
@@ -114,9 +139,8 @@ export class MapLayer extends Sprite {
       const zone = MapLayer.pool.CreateObj(this);
       this.zones.put(key, zone);
       zone.setSlot(slot.x, slot.y);
-      if (zone.zoneUrl && !this._loadedUrls.includes(zone.zoneUrl)) this._loadedUrls.push(zone.zoneUrl);
     }
-    this.moveAll();
+    this.followScene();
   }
 
   /** Every loaded zone decides again whether it is covered (the stage level changed). */
@@ -130,21 +154,17 @@ export class MapLayer extends Sprite {
   }
 
   /**
-   * Ends the battle map: no streaming, no small map, every zone back in the pool, the drawing
-   * empty, and the cache lets go of every picture loaded for this map.
+   * Ends the battle map: no streaming, no small map, every zone back in the pool, and every
+   * picture loaded for this map (zones, covers, the small map) released.
    */
   Clear(): void {
     this.isReady = false;
     this.isSmallMapLoaded = false;
     this.returnZones();
-    this.clearDrawing();
     this._smallMap = null;
     this._smallMapRequest++;
-    const source = MapPictures.source;
-    for (const url of this._loadedUrls) source.release(url);
-    if (this.smallMapUrl) source.release(this.smallMapUrl);
+    this.budget.releaseAll();
     this.smallMapUrl = "";
-    this._loadedUrls = [];
   }
 
   /** Forgets the scene: zones are no longer placed. */
@@ -174,15 +194,5 @@ export class MapLayer extends Sprite {
       wanted.set(`${p.x}_${p.y}`, p);
     }
     return wanted;
-  }
-
-  /** Places every command again for the scene's current offset: the small map, then each zone. */
-  private moveAll(): void {
-    if (this._smallMap) {
-      const at = this.stagePlace(0, 0);
-      if (at) this.moveTexture(this._smallMap, at.x, at.y);
-    }
-    const zones = this.zones.values();
-    for (let i = zones.length - 1; i >= 0; i--) zones[i].moveCommands();
   }
 }

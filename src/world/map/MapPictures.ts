@@ -7,15 +7,15 @@ export interface MapPictureSource {
   getTexture(path: string): NodeTexture | null;
   /** Loads a picture; resolves to null when it cannot be had. */
   load(path: string): Promise<NodeTexture | null>;
-  /** Lets the cache drop a picture the map no longer needs. */
+  /** Lets the cache drop a picture the map no longer shows, freeing it on the GPU. */
   release(path: string): void;
 }
 
-/** The game's picture loader; it keeps its cache whole, so a release frees nothing yet. */
+/** The game's picture loader. */
 const loaderSource: MapPictureSource = {
   getTexture: (path) => TextureLoader.getTexture(path),
   load: (path) => TextureLoader.load(path),
-  release: () => {},
+  release: (path) => TextureLoader.release(path),
 };
 
 /** The map's picture source (tests install their own). */

@@ -1,5 +1,7 @@
 import { GlobalConfig } from "../../config/tables/GlobalConfig";
-import type { TextureCommand, NodeTexture } from "../../engine/display/TextureCommand";
+import { Image } from "../../engine/display/Image";
+import type { NodeTexture } from "../../engine/display/TextureCommand";
+import { TextureCut } from "../../engine/display/TextureCut";
 import { MapGrid } from "./MapGrid";
 import type { MapLayer } from "./MapLayer";
 import { MapPictures } from "./MapPictures";
@@ -8,9 +10,11 @@ import { MapPictures } from "./MapPictures";
 const MASK_URL = "Scene/smallMap/mask.png";
 
 /**
- * One zone picture of the streamed map: the slot it shows (column and row counted from the top,
- * -1 when none), its top-left scene position, its picture and mask paths, and the two texture
- * commands (picture, mask above it) it placed into its map layer's drawing.
+ * One zone of the streamed map: the slot it shows (column and row counted from the top, -1 when
+ * none), its top-left scene position, its picture and cover paths, and two pictures on its map
+ * layer at that position: the ground (the small map's piece of the slot until the zone's own
+ * picture has come, or for good when it cannot be had) and, over a zone outside the unlocked
+ * area, the cover.
  */
 export class MapZone {
   column = -1;
@@ -24,16 +28,22 @@ export class MapZone {
   maskUrl = "";
   isDisposed = false;
   private _parent: MapLayer | null;
-  private _picture: TextureCommand | null = null;
-  private _mask: TextureCommand | null = null;
+  private readonly _ground = new Image();
+  private readonly _cover = new Image();
+  /** The small map's piece the ground shows until the zone's picture comes. */
+  private _piece: NodeTexture | null = null;
+  private _hasPicture = false;
   /**
-   * Counts the zone's picture requests: a picture that arrives for an older request (the zone
-   * was returned, reused or re-masked meanwhile) is dropped.
+   * Counts the zone's picture and cover requests: one that arrives for an older request (the
+   * zone was returned, reused or re-covered meanwhile) is dropped.
    */
-  private _request = 0;
+  private _pictureRequest = 0;
+  private _coverRequest = 0;
 
   constructor(parent: MapLayer) {
     this._parent = parent;
+    this._ground.name = "zone";
+    this._cover.name = "cover";
   }
 
   get parent(): MapLayer | null {
@@ -45,14 +55,19 @@ export class MapZone {
     return GlobalConfig.zoneHeightMaxCount - this.row - 1;
   }
 
-  /** True while the zone has drawn its picture. */
+  /** True while the zone shows its own picture. */
   get hasPicture(): boolean {
-    return this._picture !== null;
+    return this._hasPicture;
   }
 
-  /** True while the zone has drawn its cover. */
+  /** True while the zone shows its cover. */
   get hasMask(): boolean {
-    return this._mask !== null;
+    return this._cover.texture !== null;
+  }
+
+  /** The texture the ground shows now (its picture, the small map's piece, or none). */
+  get groundTexture(): NodeTexture | null {
+    return this._ground.texture;
   }
 
   /** Takes the zone out of the pool for a map layer. */
@@ -63,54 +78,90 @@ export class MapZone {
 
   /** Shows the slot (column, row from the top); nothing happens while no world scene exists. */
   setSlot(column: number, row: number): void {
-    if (!this._parent?.scene) return;
+    const layer = this._parent;
+    if (!layer?.scene) return;
     this.column = column;
     this.row = row;
     this.x = column * GlobalConfig.zoneWidth;
     this.y = row * GlobalConfig.zoneHeight;
     this.zoneUrl = `Scene/bigMap/${column}_${this.gridRow}.jpg`;
+    for (const image of [this._ground, this._cover]) {
+      image.position.set(this.x, this.y);
+      image.size(GlobalConfig.zoneWidth, GlobalConfig.zoneHeight);
+    }
+    layer.ground.addChild(this._ground);
+    this.showPiece(layer);
+    layer.budget.use(this.zoneUrl);
+    const request = ++this._pictureRequest;
+    this.fetch(this.zoneUrl, (texture) => {
+      if (request !== this._pictureRequest) return;
+      this._ground.setTexture(texture);
+      this._hasPicture = true;
+      TextureCut.free(this._piece);
+      this._piece = null;
+    });
     this.refreshMask();
   }
 
-  /** Decides again whether the zone is covered, and draws it anew. */
+  /** Decides again whether the zone is covered (the stage level changed), and shows the cover. */
   refreshMask(): void {
-    this.removeCommands();
+    const layer = this._parent;
+    this._coverRequest++;
+    this._cover.setTexture(null);
+    this._cover.removeFromParent();
+    if (this.maskUrl) layer?.budget.unuse(this.maskUrl);
     this.maskUrl = "";
-    if (this.isDisposed || !this.zoneUrl || this.column < 0 || this.row < 0) return;
-    if (!MapGrid.isValidBound(this.column, this.gridRow)) this.maskUrl = MASK_URL;
-    const request = ++this._request;
-    this.fetch(this.zoneUrl, (texture) => {
-      if (request !== this._request) return;
-      this._picture = this.draw(texture);
-      if (this._picture && this.maskUrl) {
-        this.fetch(this.maskUrl, (mask) => {
-          if (request === this._request) this._mask = this.draw(mask);
-        });
-      }
+    if (!layer || this.isDisposed || !this.zoneUrl || this.column < 0 || this.row < 0) return;
+    if (MapGrid.isValidBound(this.column, this.gridRow)) return;
+    this.maskUrl = MASK_URL;
+    layer.budget.use(MASK_URL);
+    layer.covers.addChild(this._cover);
+    const request = this._coverRequest;
+    this.fetch(MASK_URL, (texture) => {
+      if (request === this._coverRequest) this._cover.setTexture(texture);
     });
   }
 
-  /** Moves both commands to the zone's current place on the stage. */
-  moveCommands(): void {
-    const layer = this._parent;
-    if (!layer) return;
-    const at = layer.stagePlace(this.x, this.y);
-    if (!at) return;
-    if (this._picture) layer.moveTexture(this._picture, at.x, at.y);
-    if (this._mask) layer.moveTexture(this._mask, at.x, at.y);
-  }
-
-  /** Returns the zone (only once): undrawn, without parent, slot or path. */
+  /** Returns the zone (only once): nothing shown, its pictures let go, without parent, slot or path. */
   dispose(): void {
     if (this.isDisposed) return;
     this.isDisposed = true;
-    this.removeCommands();
-    this._request++;
+    this._pictureRequest++;
+    this._coverRequest++;
+    for (const image of [this._ground, this._cover]) {
+      image.setTexture(null);
+      image.removeFromParent();
+    }
+    TextureCut.free(this._piece);
+    this._piece = null;
+    this._hasPicture = false;
+    const budget = this._parent?.budget;
+    budget?.unuse(this.zoneUrl);
+    if (this.maskUrl) budget?.unuse(this.maskUrl);
     this._parent = null;
     this.column = -1;
     this.row = -1;
     this.zoneUrl = "";
     this.maskUrl = "";
+  }
+
+  /** The ground shows the small map's piece of the slot until the zone's picture comes. */
+  private showPiece(layer: MapLayer): void {
+    TextureCut.free(this._piece);
+    this._hasPicture = false;
+    const small = layer.smallMapTexture;
+    const sx = small ? small.width / MapGrid.mapWidth : 0;
+    const sy = small ? small.height / MapGrid.mapHeight : 0;
+    this._piece = small
+      ? TextureCut.cut(
+          small,
+          this.x * sx,
+          this.y * sy,
+          GlobalConfig.zoneWidth * sx,
+          GlobalConfig.zoneHeight * sy,
+        )
+      : null;
+    this._ground.setTexture(this._piece);
   }
 
   /** Runs `use` with the picture: at once from the cache, else when it arrives (never with none). */
@@ -123,24 +174,9 @@ export class MapZone {
     }
     source.load(path).then(
       (texture) => {
-        if (texture && !this.isDisposed) use(texture);
+        if (texture && !texture.destroyed && !this.isDisposed) use(texture);
       },
       () => {},
     );
-  }
-
-  /** Draws a zone-sized texture command at the zone's stage place. */
-  private draw(texture: NodeTexture): TextureCommand | null {
-    const layer = this._parent;
-    const at = layer?.stagePlace(this.x, this.y);
-    if (!layer || !at) return null;
-    return layer.drawTexture(texture, at.x, at.y, GlobalConfig.zoneWidth, GlobalConfig.zoneHeight);
-  }
-
-  private removeCommands(): void {
-    if (this._picture) this._parent?.removeTexture(this._picture);
-    if (this._mask) this._parent?.removeTexture(this._mask);
-    this._picture = null;
-    this._mask = null;
   }
 }

@@ -77,6 +77,7 @@ export class SceneCamera extends TilePosition {
     const at = scene.stageToLocal(centreX, centreY);
     if (at.x !== this.x) this.x = at.x;
     if (at.y !== this.y) this.y = at.y;
+    scene.onCameraMoved();
   }
 
   /** Stops listening. */

@@ -84,7 +84,7 @@ describe("the scene manager", () => {
     await world.pictures.arrive("Scene/smallMap/smallMap.jpg");
     manager.update(0, 16);
     expect(manager.scene!.mapLayer.zones.length).toBe(25);
-    expect(manager.scene!.mapLayer.textureCommands[0].texture.label).toBe("Scene/smallMap/smallMap.jpg");
+    expect(manager.scene!.mapLayer.smallMapTexture?.label).toBe("Scene/smallMap/smallMap.jpg");
   });
 
   it("takes scene and map off the stage when the program ends", () => {

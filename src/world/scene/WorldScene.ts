@@ -65,7 +65,19 @@ export class WorldScene extends Sprite implements MapScene {
     this.mapLayer.MapRun(this.camera.x, this.camera.y, this.camera.zoneRangeXY);
   }
 
-  /** Applies a logical screen size: the world's scale follows the screen's aspect. */
+  /**
+   * The camera moved the scene (following the player ant, or panned by hand, also while the game
+   * is paused): the map's drawing follows at once and streams the zones that came into view.
+   */
+  onCameraMoved(): void {
+    this.mapLayer.followScene();
+    this.mapLayer.MapRun(this.camera.x, this.camera.y, this.camera.zoneRangeXY);
+  }
+
+  /**
+   * Applies a logical screen size: the world's scale follows the screen's aspect, and the map
+   * plans its zones again for the view's new reach.
+   */
   OnResize(width: number, height: number): void {
     if (!(width > 0) || !(height > 0) || !Number.isFinite(width) || !Number.isFinite(height)) {
       Logger.warn(`WorldScene: ${String(width)} x ${String(height)} is not a screen size`);
@@ -79,8 +91,11 @@ export class WorldScene extends Sprite implements MapScene {
     this.SceneWidth = width;
     this.SceneHeight = height;
     this.camera.refreshRange();
+    this.mapLayer.lastCameraX = -1;
+    this.mapLayer.lastCameraY = -1;
     this.camera.CameraRun();
     this.mapLayer.size(width, height);
+    this.mapLayer.followScene();
   }
 
   /** Ends the battle scene: the camera lets go and the map layer empties. */
