@@ -2,7 +2,9 @@ import { GameRoot } from "../core/root/GameRoot";
 import type { GameEntry } from "../core/root/GameEntry";
 import { Stage } from "../engine/display/Stage";
 import { PageHook } from "../engine/core/PageHook";
+import { RenderStats } from "../engine/core/RenderStats";
 import { PanelId } from "../core/enum/PanelId";
+import { EventId } from "../core/event/EventId";
 import { BroadcastPanel } from "./common/BroadcastPanel";
 import { DialogProbe } from "./common/DialogProbe";
 import { LoadingProbe } from "./loading/LoadingProbe";
@@ -34,6 +36,9 @@ export class TestProbe {
       panel: (id: number) => TestProbe.panel(id),
       map: () => TestProbe.map(),
       overlay: () => TestProbe.overlay(),
+      render: () => RenderStats.figures(),
+      pan: (panning: boolean, dx: number, dy: number) =>
+        GameRoot.EventMgr.Broadcast(EventId.UPDATEVIEW, [panning, dx, dy]),
       ...LoadingProbe.hooks(),
       ...DialogProbe.hooks(),
       ...ScreenProbe.hooks(),
