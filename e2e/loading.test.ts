@@ -94,6 +94,7 @@ describe("the loading screen in the browser", () => {
     assert.equal(state.percent, "100%");
     assert.equal(state.done, 37);
     assert.equal(new Set(atlases).size, 37, "every animation atlas was asked for");
+    assert.ok(most >= 2 && most <= 6, `atlases load a few at a time (${most} at once at most)`);
     const seen = (await page.evaluate(() => (window as unknown as { __percents: string[] }).__percents)).map(
       (p) => Number.parseInt(p, 10),
     );

@@ -1,5 +1,6 @@
 /**
- * The program's start step: sets the screen to landscape, loads the text font, connects the
+ * The program's start step: sets the screen to landscape, starts loading the text font (beside
+ * the start chain, which waits for it only before the root draws its first label), connects the
  * design tables to the services that read them, then hands the entry everything the start chain
  * needs from the layers above the core.
  */
@@ -15,9 +16,9 @@ import { TestProbe } from "./view/TestProbe";
 import { GalleryPage } from "./view/GalleryPage";
 import { ViewRegistry } from "./layouts/ViewRegistry";
 
-async function startScript(): Promise<void> {
+function startScript(): void {
   Screen.lockLandscape();
-  await FontLoader.load();
+  const fontReady = FontLoader.load();
   connectDesignData();
   ViewRegistry.registerAll();
   connectViews();
@@ -27,9 +28,10 @@ async function startScript(): Promise<void> {
     managers: createManagers(),
     scripts: { "component/AudioComponent": AudioComponent },
     readTables: (path) => ConfigTables.init(path),
+    fontReady,
   });
   TestProbe.attachIfAsked(entry);
   GalleryPage.showIfAsked(entry);
 }
 
-void startScript();
+startScript();

@@ -30,7 +30,11 @@ function serve(files: Record<string, string>, asked: string[]): Fetcher {
 }
 
 /** Runs the start chain against the files; resolves with what happened. */
-async function start(files: Record<string, string>, readTables: (path: string) => void = () => undefined) {
+async function start(
+  files: Record<string, string>,
+  readTables: (path: string) => void = () => undefined,
+  fontReady?: Promise<unknown>,
+) {
   const asked: string[] = [];
   Loader.useFetcher(serve(files, asked));
   const read: string[] = [];
@@ -41,6 +45,7 @@ async function start(files: Record<string, string>, readTables: (path: string) =
       read.push(path);
       readTables(path);
     },
+    fontReady,
   });
   const outcome = await entry.ready.then(
     () => "ready",
@@ -68,6 +73,22 @@ describe("the start chain", () => {
     expect(run.read).toEqual(["res/data/data.txt"]);
     expect(run.root).not.toBeNull();
     expect(ErrorBox.text()).toBe("");
+  });
+
+  it.each([
+    ["arrives", true],
+    ["cannot be had", false],
+  ])("loads the files beside the text font and reads the tables only once the font %s", async (_case, ok) => {
+    let settle: () => void = () => undefined;
+    const font = new Promise<void>((resolve, reject) => {
+      settle = ok ? resolve : () => reject(new Error("no font"));
+    });
+    const run = start(GOOD, () => undefined, font);
+    for (let i = 0; i < 50; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    const beforeFont = [Loader.getRes("fileconfig.json") !== undefined, Stage.root.getComponent(GameRoot)];
+    settle();
+    const done = await run;
+    expect([beforeFont, done.outcome, done.read]).toEqual([[true, null], "ready", ["res/data/data.txt"]]);
   });
 
   it.each([

@@ -94,12 +94,19 @@ export class GameEntry {
     );
   }
 
-  /** The atlas map is in force: load the design tables, which attach the root. */
+  /** The atlas map is in force: once the text font is ready, load the design tables, which attach the root. */
   onConfigLoaded(): void {
-    new DataLoader(
-      () => this._resolve(),
-      (path, e) => this.fail(path, e),
-    );
+    const start = () =>
+      new DataLoader(
+        () => this._resolve(),
+        (path, e) => this.fail(path, e),
+      );
+    const font = this._options.fontReady;
+    if (!font) {
+      start();
+      return;
+    }
+    font.then(start, start);
   }
 
   private fail(file: string, reason: unknown): void {

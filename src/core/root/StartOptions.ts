@@ -14,4 +14,9 @@ export interface StartOptions {
   scripts: Record<string, new () => Component>;
   /** Reads every design table from the loaded table file at `path`. */
   readTables: (path: string) => void;
+  /**
+   * Settles once the text font can be used (or will not come). It loads beside the start chain;
+   * the design tables are read and the root attached only after it, so no label is drawn before.
+   */
+  fontReady?: Promise<unknown>;
 }

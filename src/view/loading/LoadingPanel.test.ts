@@ -33,10 +33,23 @@ class HeldAtlases implements AtlasSource {
     }
   }
 
-  /** Ends the open load at `index` of those still waiting, without letting the panel react. */
-  endLater(index: number): () => void {
+  /** Ends the open load at `index` of those still waiting (the oldest is 0), then lets the panel react. */
+  async completeAt(index: number): Promise<void> {
     const [end] = this._ends.splice(index, 1);
-    return () => end.resolve();
+    if (!end) throw new Error(`no load waits at ${index}`);
+    end.resolve();
+    await flush();
+  }
+
+  /** Takes every open load out, to be ended later without letting the panel react. */
+  endAllLater(): () => void {
+    const ends = this._ends.splice(0);
+    return () => ends.forEach((end) => end.resolve());
+  }
+
+  /** Loads asked for and not ended yet. */
+  get open(): number {
+    return this._ends.length;
   }
 }
 
@@ -78,16 +91,38 @@ describe("LoadingPanel", () => {
     world.dispose();
   });
 
-  it("loads the records, then asks for the 37 atlases one after another, in order", async () => {
+  it("loads the records, then asks for the 37 atlases in order, five at a time", async () => {
     world.open(PanelId.LOADING);
     expect(world.modules.analyzed).toBe(1);
-    expect(atlases.asked).toEqual(["res/Effect/Egg.atlas"]);
+    expect(atlases.asked).toEqual([
+      "res/Effect/Egg.atlas",
+      "res/Effect/Ladybugs/Ladybugs_G.atlas",
+      "res/Effect/Ladybugs/Ladybugs_P.atlas",
+      "res/Effect/Ladybugs/Ladybugs_S.atlas",
+      "res/Effect/Maleant.atlas",
+    ]);
     await atlases.complete();
-    expect(atlases.asked).toEqual(["res/Effect/Egg.atlas", "res/Effect/Ladybugs/Ladybugs_G.atlas"]);
-    await atlases.complete(36);
+    expect(atlases.asked.at(-1)).toBe("res/Effect/Queenant.atlas");
+    const most: number[] = [];
+    for (let i = 0; i < 36; i++) {
+      most.push(atlases.open);
+      await atlases.complete();
+    }
+    expect(Math.max(...most)).toBe(5);
     expect(atlases.asked).toHaveLength(37);
     expect(atlases.asked[36]).toBe("res/Effect/Soldierant_transform.atlas");
     expect(new Set(atlases.asked).size).toBe(37);
+  });
+
+  it("fills the bar by completions, whichever of the open loads ends first", async () => {
+    world.open(PanelId.LOADING);
+    const shown: string[] = [];
+    for (const index of [4, 2, 0, 1]) {
+      await atlases.completeAt(index % atlases.open);
+      shown.push(view().lab_tips.text);
+    }
+    expect(shown).toEqual(["3%", "6%", "9%", "11%"]);
+    expect(atlases.asked).toHaveLength(9);
   });
 
   it.each([
@@ -200,7 +235,7 @@ describe("LoadingPanel", () => {
   it("repeats the whole run at every showing and ignores a load left over from the last one", async () => {
     world.open(PanelId.LOADING);
     await atlases.complete(3);
-    const leftOver = atlases.endLater(0);
+    const leftOver = atlases.endAllLater();
     world.ui.CloseUI(PanelId.LOADING);
     world.open(PanelId.LOADING);
     expect(world.modules.analyzed).toBe(2);

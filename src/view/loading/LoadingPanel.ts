@@ -20,16 +20,20 @@ export interface LoadRequest {
 }
 
 /**
- * The loading screen: loads the saved records, preloads the animation atlases one after another
- * with a progress bar and a percentage, then waits for a tap on the picture that starts the game
- * (the opening story, or the map). Every showing repeats the whole run; atlases already loaded
- * complete at once, and an atlas that fails still counts, so the run never stalls.
+ * The loading screen: loads the saved records, preloads the animation atlases with a progress bar
+ * and a percentage, then waits for a tap on the picture that starts the game (the opening story,
+ * or the map). The atlases are asked for in list order, a few at a time (`PARALLEL`), and the
+ * bar counts completions, so it fills as one at a time would, only sooner. Every showing repeats
+ * the whole run; atlases already loaded complete at once, and an atlas that fails still counts,
+ * so the run never stalls.
  */
 export class LoadingPanel extends ScreenPanel<LoadingUI> {
   /** Full width of the bar's fill. */
   static readonly BAR_WIDTH = 515;
   /** Sound of the start tap. */
   static readonly START_SOUND = 105;
+  /** Atlases loading at once: enough to keep the connection busy, few enough to keep the order. */
+  static readonly PARALLEL = 5;
   /** Where the atlases are loaded from (tests put their own here). */
   static atlasSource: AtlasSource = engineAtlasSource;
 
@@ -41,6 +45,8 @@ export class LoadingPanel extends ScreenPanel<LoadingUI> {
   private readonly _totalCell = LOADING_ATLASES.length;
   /** Preloads completed in this run. */
   private _curCell = 0;
+  /** Preloads asked for in this run (the next one to ask for). */
+  private _nextCell = 0;
   /** Counts the runs, so that a load still under way from an earlier showing is not counted. */
   private _run = 0;
 
@@ -75,6 +81,7 @@ export class LoadingPanel extends ScreenPanel<LoadingUI> {
     view.lab_des.visible = true;
     this._loadList = LOADING_ATLASES.map((name) => ({ url: ResPath.GetAtlasPath(name), type: "atlas" }));
     this._curCell = 0;
+    this._nextCell = 0;
     this._run++;
     this.showWhenDrawn(view);
     this.showProgress();
@@ -96,14 +103,23 @@ export class LoadingPanel extends ScreenPanel<LoadingUI> {
     view.btn_beginGame.x = x;
   }
 
-  /** Asks for the next atlas of the run, or ends the run when every one has completed. */
+  /**
+   * Asks for the next atlases of the run in list order, until `PARALLEL` are on their way, or
+   * ends the run when every one has completed.
+   */
   onLoadView(): void {
     if (this._curCell >= this._totalCell) {
       this.onLoadComplete();
       return;
     }
+    while (this._nextCell < this._totalCell && this._nextCell - this._curCell < LoadingPanel.PARALLEL) {
+      this.askFor(this._loadList[this._nextCell++]);
+    }
+  }
+
+  /** Asks for one atlas of this run; its end, whatever it yields, counts as one completion. */
+  private askFor(request: LoadRequest): void {
     const run = this._run;
-    const request = this._loadList[this._curCell];
     let pending: Promise<unknown>;
     try {
       pending = LoadingPanel.atlasSource.load(request.url);
