@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
+import { existsSync } from "node:fs";
+import path from "node:path";
 import { describe, it } from "node:test";
-import { openPage, probe, shot, startGame, useServedGame, waitUntil } from "./harness";
+import { DIST, openPage, probe, shot, startGame, useServedGame, waitUntil } from "./harness";
 
 interface ProbeState {
   isRender: boolean;
@@ -50,6 +52,13 @@ describe("start-up in the browser", () => {
       await page.context().close();
     });
   }
+
+  it("is built without the files only people review", () => {
+    for (const file of ["contact-sheet.png", "assets-index.json"]) {
+      assert.equal(existsSync(path.join(DIST, file)), false, `${file} is not shipped`);
+    }
+    assert.ok(existsSync(path.join(DIST, "index.html")));
+  });
 
   it("stops with a clear message when the configuration is broken", async () => {
     const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
