@@ -155,12 +155,34 @@ describe("releasing one picture", () => {
     expect(TextureLoader.getTexture("Scene/bigMap/2_2.jpg")?.width ?? null).toBe(width);
   });
 
+  it("waits for an unload still under way before it loads the same picture again", async () => {
+    let cached: Texture | null = null;
+    let endUnload: () => void = () => undefined;
+    TextureLoader.useBackend({
+      loadTexture: async () => (cached ??= picture(512, 512)),
+      unloadTexture: (_url, texture) =>
+        new Promise<void>((resolve) => {
+          endUnload = () => {
+            texture.destroy(true);
+            cached = null;
+            resolve();
+          };
+        }),
+    });
+    await TextureLoader.load("Scene/smallMap/smallMap.jpg");
+    TextureLoader.release("Scene/smallMap/smallMap.jpg");
+    const again = TextureLoader.load("Scene/smallMap/smallMap.jpg");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    endUnload();
+    expect((await again)?.destroyed).toBe(false);
+  });
+
   it("only forgets an atlas frame: the sheet and its other frames stay", async () => {
     Loader.useFetcher(async () => new Response(JSON.stringify(SHEET)));
     const freed: string[] = [];
     TextureLoader.useBackend({
       ...backend({ "UI/common.png": [128, 128] }),
-      unloadTexture: (url) => freed.push(url),
+      unloadTexture: (url) => void freed.push(url),
     });
     TextureLoader.setAtlasMap(
       new Map([

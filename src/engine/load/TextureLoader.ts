@@ -7,18 +7,20 @@ import { Loader } from "./Loader";
 /** Turns a picture URL into a texture and back (the renderer's asset loader, or a test double). */
 export interface TextureBackend {
   loadTexture(url: string): Promise<Texture>;
-  /** Forgets a picture loaded from `url` and frees it, on the GPU too (without it: destroyed). */
-  unloadTexture?(url: string, texture: Texture): void;
+  /**
+   * Forgets a picture loaded from `url` and frees it, on the GPU too (without it: destroyed). An
+   * unload that ends later returns its promise; a new load of that URL waits for it.
+   */
+  unloadTexture?(url: string, texture: Texture): Promise<void> | void;
 }
 
 /** The renderer's own picture loading. */
 const assetsBackend: TextureBackend = {
   loadTexture: (url) => Assets.load<Texture>({ src: url, parser: "texture" }),
-  unloadTexture: (url) => {
-    void Assets.unload(url).catch((error: unknown) =>
+  unloadTexture: (url) =>
+    Assets.unload(url).catch((error: unknown) =>
       LogSink.warn(`TextureLoader: unloading ${url}: ${String(error)}`),
-    );
-  },
+    ),
 };
 
 type Frames = Record<string, Texture>;
@@ -38,6 +40,8 @@ export class TextureLoader {
   private static readonly _pending = new Map<string, Promise<Texture | null>>();
   private static readonly _sheets = new Map<string, Promise<Frames | null>>();
   private static readonly _warned = new Set<string>();
+  /** Unloads of picture files still under way, by URL: a new load of one waits for it. */
+  private static readonly _unloading = new Map<string, Promise<void>>();
   /** Pictures released while still loading: freed as soon as they arrive, unless asked for again. */
   private static readonly _dropOnArrival = new Set<string>();
 
@@ -152,13 +156,23 @@ export class TextureLoader {
     TextureLoader._sheets.clear();
     TextureLoader._warned.clear();
     TextureLoader._dropOnArrival.clear();
+    TextureLoader._unloading.clear();
   }
 
   private static free(path: string, texture: Texture): void {
     if (TextureLoader.atlasOf(path) || texture.destroyed) return;
     const backend = TextureLoader.backend();
-    if (backend.unloadTexture) backend.unloadTexture(Loader.formatURL(path), texture);
-    else texture.destroy(true);
+    if (!backend.unloadTexture) {
+      texture.destroy(true);
+      return;
+    }
+    const url = Loader.formatURL(path);
+    const unload = backend.unloadTexture(url, texture);
+    if (!unload) return;
+    const done: Promise<void> = unload.finally(() => {
+      if (TextureLoader._unloading.get(url) === done) TextureLoader._unloading.delete(url);
+    });
+    TextureLoader._unloading.set(url, done);
   }
 
   private static backend(): TextureBackend {
@@ -174,7 +188,10 @@ export class TextureLoader {
       return texture;
     }
     try {
-      return await TextureLoader.backend().loadTexture(Loader.formatURL(path));
+      const url = Loader.formatURL(path);
+      const unloading = TextureLoader._unloading.get(url);
+      if (unloading) await unloading;
+      return await TextureLoader.backend().loadTexture(url);
     } catch (error) {
       TextureLoader.warnOnce(path, error);
       return null;
