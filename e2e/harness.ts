@@ -93,7 +93,8 @@ export function chromiumPath(): string {
   throw new Error("no Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-export async function launch(): Promise<Browser> {
+/** Starts headless Chromium with software WebGL (and any further switches, such as the benches'). */
+export async function launch(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -107,6 +108,7 @@ export async function launch(): Promise<Browser> {
       "--use-gl=swiftshader",
       "--enable-unsafe-swiftshader",
       "--autoplay-policy=no-user-gesture-required",
+      ...extraArgs,
     ],
   });
 }

@@ -2,6 +2,8 @@ import { GameRoot } from "../core/root/GameRoot";
 import type { GameEntry } from "../core/root/GameEntry";
 import { Stage } from "../engine/display/Stage";
 import { PageHook } from "../engine/core/PageHook";
+import { Engine } from "../engine/core/Engine";
+import { FrameTimer } from "../engine/core/FrameTimer";
 import { RenderStats } from "../engine/core/RenderStats";
 import { PanelId } from "../core/enum/PanelId";
 import { EventId } from "../core/event/EventId";
@@ -15,6 +17,9 @@ import { ScreenProbe } from "./ScreenProbe";
  * with the query flag `?probe=1`; the normal start has none.
  */
 export class TestProbe {
+  /** Measures frames for the benchmarks. */
+  private static readonly timer = new FrameTimer();
+
   static attachIfAsked(entry: GameEntry): void {
     if (!PageHook.hasFlag("probe")) return;
     PageHook.expose("__gameProbe", {
@@ -37,12 +42,24 @@ export class TestProbe {
       map: () => TestProbe.map(),
       overlay: () => TestProbe.overlay(),
       render: () => RenderStats.figures(),
+      startTiming: () => TestProbe.startTiming(),
+      stopTiming: () => TestProbe.timer.stop(),
+      restart: () => GameRoot.resetGame(),
+      pause: (paused: boolean) => (paused ? GameRoot.pause() : GameRoot.resume()),
       pan: (panning: boolean, dx: number, dy: number) =>
         GameRoot.EventMgr.Broadcast(EventId.UPDATEVIEW, [panning, dx, dy]),
       ...LoadingProbe.hooks(),
       ...DialogProbe.hooks(),
       ...ScreenProbe.hooks(),
     });
+  }
+
+  /** Starts measuring frames; false while no renderer runs. */
+  private static startTiming(): boolean {
+    const ticker = Engine.app?.ticker;
+    if (!ticker) return false;
+    TestProbe.timer.start(ticker);
+    return true;
   }
 
   /** The streamed map: zones placed, zones with their picture drawn, covers drawn. */

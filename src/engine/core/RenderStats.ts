@@ -1,4 +1,4 @@
-import type { TextureSource } from "pixi.js";
+import type { Container, TextureSource } from "pixi.js";
 import { TextureLoader } from "../load/TextureLoader";
 import { Engine } from "./Engine";
 
@@ -10,6 +10,8 @@ export interface RenderFigures {
   bytes: number;
   /** Pictures the texture loader holds. */
   loaded: number;
+  /** Display objects drawn: visible sprites, texts and drawings on the stage. */
+  drawn: number;
 }
 
 /** Figures of the renderer for the benchmarks and the browser tests; all zero while headless. */
@@ -25,6 +27,15 @@ export class RenderStats {
       textures++;
       bytes += source.pixelWidth * source.pixelHeight * 4;
     }
-    return { textures, bytes, loaded: TextureLoader.count };
+    const stage = Engine.app?.stage;
+    return { textures, bytes, loaded: TextureLoader.count, drawn: stage ? RenderStats.countDrawn(stage) : 0 };
+  }
+
+  /** Visible display objects that draw something (sprites, texts, drawings) under `node`. */
+  private static countDrawn(node: Container): number {
+    if (!node.visible || node.alpha <= 0) return 0;
+    let n = typeof (node as { renderPipeId?: unknown }).renderPipeId === "string" ? 1 : 0;
+    for (const child of node.children) n += RenderStats.countDrawn(child);
+    return n;
   }
 }

@@ -1,0 +1,283 @@
+/**
+ * The browser bench: builds nothing itself (run it through `npm run bench:browser`, which builds
+ * the game first), serves the built game and a bare PixiJS page on 127.0.0.1, drives Debian's
+ * Chromium with software WebGL, and prints in one run:
+ *
+ * - loading: the time to the first drawn frame of the loading screen, the time until the start
+ *   tap is ready (and its ratio to the first frame), and the requests and bytes before the tap;
+ * - frame CPU time (median and 95th percentile) of every scene of `SCENES` against the bare page
+ *   drawing the same number of display objects, with the ratios (goal: at most 1.3);
+ * - the garbage the idle HUD makes per second;
+ * - the textures on the GPU and their estimated bytes while the camera pans for 60 s, and after
+ *   each of 5 restarts: both should level off.
+ *
+ * Software WebGL makes every figure slow; only the ratios mean something. Nothing is asserted.
+ *
+ * Adding a scene: append an entry to `SCENES`. `prepare` brings the game into the scene through
+ * the page probe (`src/view/TestProbe.ts`; add a hook there, e.g. one that builds 300 animated
+ * avatars around the camera) and `motion` says whether the camera stands or pans while frames are
+ * measured. The bare page is then opened with as many display objects as the game draws in that
+ * scene, and the scene gets its own line in the table.
+ */
+import { build } from "vite";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "playwright-core";
+import {
+  enterMap,
+  frames,
+  launch,
+  openPage,
+  probe,
+  serve,
+  startGame,
+  waitForLoaded,
+  waitUntil,
+} from "../../e2e/harness";
+
+/** One scene the bench measures. */
+interface Scene {
+  readonly name: string;
+  /** "pan": the camera pans all the time frames are measured; "idle": it stands. */
+  readonly motion: "idle" | "pan";
+  /** Brings the game, already on the map with the HUD, into the scene. */
+  prepare?(page: Page): Promise<void>;
+}
+
+/** The scenes measured against the bare page, in order. */
+const SCENES: readonly Scene[] = [
+  { name: "main scene (HUD over the map)", motion: "idle" },
+  { name: "main scene, camera panning", motion: "pan" },
+];
+
+/** Frames measured per scene. */
+const FRAMES = 300;
+/** Seconds of panning for the texture figures, and how often they are printed. */
+const PAN_SECONDS = 60;
+const PAN_REPORT_EVERY = 15;
+/** Restarts after which the texture figures are printed. */
+const RESTARTS = 5;
+const SIZE = { width: 1334, height: 750 };
+
+interface FrameTiming {
+  frames: number[];
+  garbagePerSecond: number;
+}
+
+interface RenderFigures {
+  textures: number;
+  bytes: number;
+  loaded: number;
+  drawn: number;
+}
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+/** Tells what the bench is doing now (on stderr, so the figures stay apart). */
+function note(text: string): void {
+  process.stderr.write(`  ... ${text}\n`);
+}
+
+/** Builds the bare page into a temporary folder. */
+async function buildBarePage(): Promise<string> {
+  const outDir = mkdtempSync(path.join(tmpdir(), "bare-page-"));
+  await build({
+    root: path.join(here, "bare"),
+    base: "./",
+    configFile: false,
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+  });
+  return outDir;
+}
+
+function percentile(values: readonly number[], p: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+const ms = (v: number) => v.toFixed(2).padStart(7);
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const secs = (v: number) => `${(v / 1000).toFixed(2)} s`;
+
+/**
+ * Moves the camera on the game page every frame, back and forth over about five zones each way,
+ * through the camera joystick's own message (a script text: the runner renames inner functions).
+ */
+const START_PAN = `{
+  window.__benchPan = true;
+  let t = 0;
+  const step = () => {
+    if (!window.__benchPan) return;
+    t += 1;
+    window.__gameProbe.pan(true, Math.cos(t / 60) * 40, Math.sin(t / 83) * 30);
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}`;
+const STOP_PAN = `window.__benchPan = false; window.__gameProbe.pan(false, 0, 0);`;
+
+/** Records when the loading screen is first drawn and when its start tap is ready. */
+const WATCH_LOADING = `{
+  const times = { shown: 0, ready: 0 };
+  window.__benchTimes = times;
+  const step = () => {
+    let state = null;
+    try {
+      state = window.__gameProbe ? window.__gameProbe.loading() : null;
+    } catch (e) {
+      state = null;
+    }
+    if (state && state.shown && !times.shown) times.shown = performance.now();
+    if (state && state.ready) { times.ready = performance.now(); return; }
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}`;
+
+/** Measures `FRAMES` frames on a page whose window hook `hooks` starts and stops the timer. */
+async function measure(page: Page, hooks: "__gameProbe" | "__bare"): Promise<FrameTiming> {
+  await page.evaluate(`window.${hooks}.startTiming()`);
+  await frames(page, FRAMES);
+  return (await page.evaluate(`window.${hooks}.stopTiming()`)) as FrameTiming;
+}
+
+/** Waits until the map shows the picture of every zone it placed. */
+async function mapDrawn(page: Page): Promise<void> {
+  await waitUntil(page, "every placed zone of the map to show its picture", () => {
+    const map = (
+      window as unknown as { __gameProbe: { map(): { zones: number; drawn: number } } }
+    ).__gameProbe.map();
+    return map.zones > 0 && map.drawn === map.zones;
+  });
+}
+
+/** Loading figures of one fresh start. */
+async function benchLoading(browser: Browser, base: string): Promise<string[]> {
+  const { page } = await openPage(browser, SIZE);
+  await page.addInitScript(WATCH_LOADING);
+  const sizes: Promise<number>[] = [];
+  let counting = true;
+  page.on("requestfinished", (request) => {
+    if (!counting) return;
+    sizes.push(request.sizes().then((s) => s.responseBodySize + s.responseHeadersSize));
+  });
+  await startGame(page, base);
+  await waitForLoaded(page);
+  counting = false;
+  const bytes = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+  const times = (await page.evaluate("window.__benchTimes")) as { shown: number; ready: number };
+  await page.context().close();
+  return [
+    `loading: first frame ${secs(times.shown)}, start tap ready ${secs(times.ready)} ` +
+      `(${(times.ready / times.shown).toFixed(1)} x the first frame; goal at most 3), ` +
+      `${sizes.length} requests and ${mb(bytes)} before the tap`,
+  ];
+}
+
+/** Frame figures of every scene against the bare page, and the texture figures. */
+async function benchFrames(browser: Browser, base: string, bareBase: string): Promise<string[]> {
+  const out: string[] = [];
+  const { page, errors } = await openPage(browser, SIZE);
+  note("starting the game and entering the map");
+  await startGame(page, base);
+  await enterMap(page);
+  await waitUntil(page, "the main HUD", () => {
+    const hooks = (
+      window as unknown as { __gameProbe: { panel(id: number): { shown: boolean; opening: boolean } } }
+    ).__gameProbe;
+    const main = hooks.panel(2);
+    return main.shown && !main.opening;
+  });
+  note("waiting for the map to be drawn");
+  await mapDrawn(page);
+  await frames(page, 60);
+  const { page: bare } = await openPage(browser, SIZE);
+  const rows: string[] = [];
+  let idleGarbage = -1;
+  for (const scene of SCENES) {
+    note(`measuring ${scene.name}`);
+    await scene.prepare?.(page);
+    if (scene.motion === "pan") await page.evaluate(START_PAN);
+    await frames(page, 30);
+    const game = await measure(page, "__gameProbe");
+    const drawn = (await probe<RenderFigures>(page, "render")).drawn;
+    if (scene.motion === "pan") await page.evaluate(STOP_PAN);
+    if (scene.motion === "idle" && idleGarbage < 0) idleGarbage = game.garbagePerSecond;
+    await bare.goto(`${bareBase}?sprites=${drawn}`);
+    await waitUntil(bare, "the bare page", () => "__bare" in window);
+    await bare.evaluate(`window.__bare.pan(${scene.motion === "pan"})`);
+    await frames(bare, 30);
+    const plain = await measure(bare, "__bare");
+    const [gm, gp, bm, bp] = [
+      percentile(game.frames, 50),
+      percentile(game.frames, 95),
+      percentile(plain.frames, 50),
+      percentile(plain.frames, 95),
+    ];
+    rows.push(
+      `${scene.name.padEnd(34)}${String(drawn).padStart(6)}${ms(gm)}${ms(gp)}${ms(bm)}${ms(bp)}` +
+        `${(gm / bm).toFixed(2).padStart(9)}${(gp / bp).toFixed(2).padStart(8)}`,
+    );
+  }
+  await bare.context().close();
+  out.push(
+    `frame CPU ms (${FRAMES} frames)${" ".repeat(14)}drawn median    p95   bare    p95  x median   x p95  (goal at most 1.3)`,
+    ...rows,
+  );
+  out.push(
+    `idle garbage on the HUD: ${idleGarbage < 0 ? "not reported by this browser" : `${(idleGarbage / 1024).toFixed(1)} KB/s`}`,
+  );
+
+  const figures = async (label: string) => {
+    const f = await probe<RenderFigures>(page, "render");
+    return `${label}: ${f.textures} textures, ${mb(f.bytes)}, ${f.loaded} pictures held`;
+  };
+  note(`panning for ${PAN_SECONDS} s`);
+  const panned: string[] = [await figures("0 s")];
+  await page.evaluate(START_PAN);
+  const started = Date.now();
+  for (let at = PAN_REPORT_EVERY; at <= PAN_SECONDS; at += PAN_REPORT_EVERY) {
+    await new Promise((resolve) => setTimeout(resolve, started + at * 1000 - Date.now()));
+    panned.push(await figures(`${at} s`));
+  }
+  await page.evaluate(STOP_PAN);
+  out.push(`textures while the camera pans: ${panned.join("; ")}`);
+  const restarted: string[] = [];
+  note(`restarting ${RESTARTS} times`);
+  for (let i = 1; i <= RESTARTS; i++) {
+    await probe(page, "restart");
+    await mapDrawn(page);
+    await frames(page, 30);
+    restarted.push(await figures(`${i}`));
+  }
+  out.push(`textures after restarts: ${restarted.join("; ")}`);
+  if (errors.length > 0) out.push(`page errors: ${errors.join(" | ")}`);
+  await page.context().close();
+  return out;
+}
+
+async function main(): Promise<void> {
+  const bareDir = await buildBarePage();
+  const game = await serve();
+  const bare = await serve(bareDir);
+  const browser = await launch(["--enable-precise-memory-info"]);
+  try {
+    console.log("browser bench (Chromium, software WebGL: only the ratios count)");
+    for (const line of await benchLoading(browser, game.url)) console.log(line);
+    for (const line of await benchFrames(browser, game.url, bare.url)) console.log(line);
+  } finally {
+    await browser.close();
+    game.server.close();
+    bare.server.close();
+    rmSync(bareDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
