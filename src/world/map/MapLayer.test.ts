@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EventId } from "../../core/event/EventId";
+import { Engine } from "../../engine/core/Engine";
 import { Sprite } from "../../engine/display/Sprite";
 import { TestTextures } from "../../engine/display/testing/TestTextures";
 import { WorldScene } from "../scene/WorldScene";
@@ -29,6 +30,17 @@ async function startAt(column: number, row: number): Promise<void> {
 function moveAnt(column: number, row: number): void {
   const p = MapGrid.GetScenePixelXY(column, row);
   ant.position.set(p.x, p.y);
+}
+
+/** Engine frames until every loaded picture is shown. */
+function showArrived(): void {
+  for (let i = 0; i < 100 && scene.mapLayer.revealing; i++) Engine.step(16);
+}
+
+/** Every waiting picture arrives (covers after pictures) and is shown. */
+async function arriveAll(): Promise<void> {
+  await world.pictures.arriveAll();
+  showArrived();
 }
 
 const zones = (): MapZone[] => scene.mapLayer.zones.values();
@@ -73,7 +85,7 @@ describe("zone streaming", () => {
     expect(keys).toHaveLength(20);
     expect(keys.slice(0, 5)).toEqual(["0_4", "0_5", "0_6", "0_7", "0_8"]);
     expect(world.pictures.asked).toContain(zoneUrl(0, 6));
-    await world.pictures.arriveAll();
+    await arriveAll();
     expect(zones().every((z) => label(z) === z.zoneUrl && z.hasPicture)).toBe(true);
     const ground = scene.mapLayer.ground.children;
     expect(ground).toHaveLength(20);
@@ -95,9 +107,22 @@ describe("zone streaming", () => {
     expect(piece.source).toBe(scene.mapLayer.smallMapTexture!.source);
     expect([piece.frame.x, piece.frame.y, piece.frame.width, piece.frame.height]).toEqual([320, 384, 64, 64]);
     await world.pictures.arrive(zone.zoneUrl, false);
-    await world.pictures.arriveAll();
+    await arriveAll();
     expect([zone.hasPicture, zone.groundTexture?.source]).toEqual([false, piece.source]);
     expect(zones().filter((z) => z.hasPicture)).toHaveLength(24);
+  });
+
+  it("shows loaded pictures a few a frame, so a row of zones coming into view does not stall one frame", async () => {
+    await startAt(5, 5);
+    await world.pictures.arriveAll();
+    const shown: number[] = [];
+    for (let frame = 0; frame < 3; frame++) {
+      Engine.step(16);
+      shown.push(zones().filter((z) => z.hasPicture).length);
+    }
+    expect(shown).toEqual([1, 2, 3].map((n) => n * MapLayer.REVEALS_PER_FRAME));
+    showArrived();
+    expect(zones().filter((z) => z.hasPicture)).toHaveLength(25);
   });
 
   it("shows a picture already in the cache at once", async () => {
@@ -128,8 +153,9 @@ describe("zone streaming", () => {
     expect(keys.every((k) => Number(k.split("_")[0]) >= 7)).toBe(true);
     expect(MapLayer.pool.size).toBe(25 - keys.length);
     for (const url of early) await world.pictures.arrive(url);
+    showArrived();
     expect(zones().some((z) => z.hasPicture && early.includes(label(z)))).toBe(false);
-    await world.pictures.arriveAll();
+    await arriveAll();
     expect(zones().every((z) => label(z) === z.zoneUrl)).toBe(true);
     expect(scene.mapLayer.ground.children).toHaveLength(keys.length);
   });
@@ -147,7 +173,7 @@ describe("the drawing follows the scene", () => {
     "%s: the whole drawing moves with the scene and the zones in view stream in",
     async (_name, move, frame) => {
       await startAt(5, 5);
-      await world.pictures.arriveAll();
+      await arriveAll();
       move();
       if (frame) scene.update();
       expect(drawnOrigin()).toEqual([scene.x, scene.y]);
@@ -178,10 +204,10 @@ describe("covers on a change of stage level", () => {
   ])("%s", async (_name, level, masks) => {
     world.player.mapLevel = 2;
     await startAt(1, 5);
-    await world.pictures.arriveAll();
+    await arriveAll();
     world.player.mapLevel = Math.max(level, 2);
     world.events.Broadcast(EventId.UPDATELEVEL);
-    await world.pictures.arriveAll();
+    await arriveAll();
     expect(zones().filter((z) => z.hasMask)).toHaveLength(masks);
     expect(scene.mapLayer.covers.children).toHaveLength(masks);
     expect(zones().filter((z) => z.hasPicture)).toHaveLength(20);
@@ -190,7 +216,7 @@ describe("covers on a change of stage level", () => {
   it("covers each locked zone once when the level changes while pictures are still loading", async () => {
     await startAt(1, 5);
     world.events.Broadcast(EventId.UPDATELEVEL);
-    await world.pictures.arriveAll();
+    await arriveAll();
     expect(scene.mapLayer.covers.children).toHaveLength(10);
     expect(scene.mapLayer.ground.children).toHaveLength(20);
   });
@@ -227,7 +253,7 @@ describe("the picture budget", () => {
     ]) {
       moveAnt(column, row);
       scene.update();
-      await world.pictures.arriveAll();
+      await arriveAll();
       most = Math.max(most, world.pictures.held.length);
       for (const zone of zones()) expect(zone.groundTexture?.destroyed ?? false).toBe(false);
     }
@@ -241,7 +267,7 @@ describe("the picture budget", () => {
 describe("clearing the map", () => {
   it("returns every zone and releases every picture it loaded, the small map and covers too, also twice", async () => {
     await startAt(1, 5);
-    await world.pictures.arriveAll();
+    await arriveAll();
     const held = world.pictures.held.slice().sort();
     scene.Clear();
     scene.Clear();
@@ -263,7 +289,7 @@ describe("clearing the map", () => {
     await startAt(5, 5);
     scene.mapLayer.LoadSmallMap(SMALL);
     scene.Clear();
-    await world.pictures.arriveAll();
+    await arriveAll();
     expect(scene.mapLayer.ground.children).toHaveLength(0);
     expect(scene.mapLayer.isSmallMapLoaded).toBe(false);
   });

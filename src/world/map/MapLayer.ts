@@ -1,6 +1,7 @@
 import type { Point } from "../../core/root/GameRoot";
 import { OrderedMap } from "../../core/base/OrderedMap";
 import { GlobalConfig } from "../../config/tables/GlobalConfig";
+import { FrameClock, type FrameStepped } from "../../engine/display/FrameClock";
 import { Sprite } from "../../engine/display/Sprite";
 import type { NodeTexture } from "../../engine/display/TextureCommand";
 import { MapGrid } from "./MapGrid";
@@ -25,9 +26,14 @@ export interface MapScene {
  * and never redraws a picture; nothing is drawn twice where zones lie. The pictures are kept
  * within a budget (`budget`) and all released when the map is cleared.
  */
-export class MapLayer extends Sprite {
+export class MapLayer extends Sprite implements FrameStepped {
   /** The free zones of every map layer; at most 200 are kept. */
   static readonly pool = new MapZonePool("MapZone", 200);
+  /**
+   * Zone pictures that come from a load are shown at most this many a frame (each goes to the
+   * GPU when first drawn), so a row of zones coming into view does not stall one frame.
+   */
+  static readonly REVEALS_PER_FRAME = 2;
 
   /** Path of the small map being shown (or loaded). */
   smallMapUrl = "";
@@ -51,6 +57,8 @@ export class MapLayer extends Sprite {
   private _smallMap: NodeTexture | null = null;
   /** Counts small-map loads, so that a late picture of an earlier one is dropped. */
   private _smallMapRequest = 0;
+  /** Zones whose loaded picture waits to be shown, oldest first. */
+  private readonly _reveals: MapZone[] = [];
 
   constructor(scene: MapScene, budget = new MapPictureBudget()) {
     super();
@@ -143,6 +151,29 @@ export class MapLayer extends Sprite {
     this.followScene();
   }
 
+  /**
+   * Shows a zone's loaded picture on one of the next engine frames (also while the game is
+   * paused), at most `REVEALS_PER_FRAME` a frame.
+   */
+  reveal(zone: MapZone): void {
+    if (this._reveals.includes(zone)) return;
+    this._reveals.push(zone);
+    FrameClock.add(this);
+  }
+
+  /** One engine frame: the oldest waiting pictures are shown. */
+  advance(_elapsedMs: number): void {
+    for (let n = 0; n < MapLayer.REVEALS_PER_FRAME && this._reveals.length > 0; n++) {
+      this._reveals.shift()?.showArrived();
+    }
+    if (this._reveals.length === 0) FrameClock.remove(this);
+  }
+
+  /** True while loaded pictures wait to be shown. */
+  get revealing(): boolean {
+    return this._reveals.length > 0;
+  }
+
   /** Every loaded zone decides again whether it is covered (the stage level changed). */
   refreshMasks(): void {
     for (const zone of this.zones.values()) zone.refreshMask();
@@ -161,6 +192,8 @@ export class MapLayer extends Sprite {
     this.isReady = false;
     this.isSmallMapLoaded = false;
     this.returnZones();
+    this._reveals.length = 0;
+    FrameClock.remove(this);
     this._smallMap = null;
     this._smallMapRequest++;
     this.budget.releaseAll();
@@ -170,6 +203,12 @@ export class MapLayer extends Sprite {
   /** Forgets the scene: zones are no longer placed. */
   detachScene(): void {
     this._scene = null;
+  }
+
+  override destroy(options?: Parameters<Sprite["destroy"]>[0]): void {
+    FrameClock.remove(this);
+    this._reveals.length = 0;
+    super.destroy(options);
   }
 
   /** Returns every loaded zone to the pool, last stored first; the next pass streams anew. */

@@ -33,6 +33,9 @@ export class MapZone {
   /** The small map's piece the ground shows until the zone's picture comes. */
   private _piece: NodeTexture | null = null;
   private _hasPicture = false;
+  /** The loaded picture waiting for its frame to be shown, and the request it came for. */
+  private _arrived: NodeTexture | null = null;
+  private _arrivedFor = -1;
   /**
    * Counts the zone's picture and cover requests: one that arrives for an older request (the
    * zone was returned, reused or re-covered meanwhile) is dropped.
@@ -93,14 +96,19 @@ export class MapZone {
     this.showPiece(layer);
     layer.budget.use(this.zoneUrl);
     const request = ++this._pictureRequest;
-    this.fetch(this.zoneUrl, (texture) => {
-      if (request !== this._pictureRequest) return;
-      this._ground.setTexture(texture);
-      this._hasPicture = true;
-      TextureCut.free(this._piece);
-      this._piece = null;
-    });
+    const cached = MapPictures.source.getTexture(this.zoneUrl);
+    if (cached) this.showPicture(cached);
+    else this.fetch(this.zoneUrl, (texture) => this.pictureArrived(texture, request));
     this.refreshMask();
+  }
+
+  /** Shows the picture that came from a load, once its frame has come (see `MapLayer.reveal`). */
+  showArrived(): void {
+    const texture = this._arrived;
+    const current = this._arrivedFor === this._pictureRequest;
+    this._arrived = null;
+    this._arrivedFor = -1;
+    if (texture && current && !this.isDisposed && !texture.destroyed) this.showPicture(texture);
   }
 
   /** Decides again whether the zone is covered (the stage level changed), and shows the cover. */
@@ -135,6 +143,8 @@ export class MapZone {
     TextureCut.free(this._piece);
     this._piece = null;
     this._hasPicture = false;
+    this._arrived = null;
+    this._arrivedFor = -1;
     const budget = this._parent?.budget;
     budget?.unuse(this.zoneUrl);
     if (this.maskUrl) budget?.unuse(this.maskUrl);
@@ -143,6 +153,21 @@ export class MapZone {
     this.row = -1;
     this.zoneUrl = "";
     this.maskUrl = "";
+  }
+
+  /** The zone's picture came for request `request`: it is shown on one of the next frames. */
+  private pictureArrived(texture: NodeTexture, request: number): void {
+    if (request !== this._pictureRequest || !this._parent) return;
+    this._arrived = texture;
+    this._arrivedFor = request;
+    this._parent.reveal(this);
+  }
+
+  private showPicture(texture: NodeTexture): void {
+    this._ground.setTexture(texture);
+    this._hasPicture = true;
+    TextureCut.free(this._piece);
+    this._piece = null;
   }
 
   /** The ground shows the small map's piece of the slot until the zone's picture comes. */
