@@ -1,17 +1,48 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
+import type { Page } from "playwright-core";
 import {
   enterMap,
   frames,
   openPage,
+  probe,
   shot,
   startGame,
   useServedGame,
   waitForLoaded,
   waitForProbe,
   waitInTest,
+  waitUntil,
 } from "./harness";
+
+interface MapState {
+  zones: number;
+  drawn: number;
+  masks: number;
+}
+
+interface RenderFigures {
+  textures: number;
+  bytes: number;
+}
+
+/** Waits until the map shows the picture of every zone it placed. */
+async function mapDrawn(page: Page, what: string): Promise<MapState> {
+  await waitUntil(page, what, () => {
+    const map = (window as unknown as { __gameProbe: { map(): MapState } }).__gameProbe.map();
+    return map.zones > 0 && map.drawn === map.zones;
+  });
+  return probe<MapState>(page, "map");
+}
+
+/** Pans the camera by (dx, dy) in steps, as the camera joystick does, a drawn frame after each. */
+async function pan(page: Page, dx: number, dy: number, steps = 10): Promise<void> {
+  for (let i = 0; i < steps; i++) {
+    await probe(page, "pan", true, dx / steps, dy / steps);
+    await frames(page, 1);
+  }
+}
 
 const game = useServedGame();
 
@@ -67,6 +98,62 @@ describe("the battle map in the browser", () => {
     const seen = await sample(file);
     assert.equal(seen.black, 0, "the map covers the whole screen");
     assert.ok(seen.colours > 3, `the map shows its ground, not one flat colour (${seen.colours})`);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it("keeps the map whole and its covers in place while panning, also while paused, and after a resize", async () => {
+    const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
+    await startGame(page, game.base);
+    await enterMap(page);
+    await mapDrawn(page, "the map around the start cell");
+    await pan(page, -2200, 900);
+    const map = await mapDrawn(page, "the map after panning towards the locked edge");
+    assert.ok(map.masks > 0, "zones outside the unlocked area are covered");
+    const panned = await shot(page, "scene-panned-edge");
+    assert.equal((await sample(panned)).black, 0, "the map covers the screen after panning");
+
+    await probe(page, "pause", true);
+    await pan(page, 1500, -1200);
+    await mapDrawn(page, "the map after panning while paused");
+    const paused = await shot(page, "scene-panned-paused");
+    assert.equal((await sample(paused)).black, 0, "the map follows a pan while the game is paused");
+    await probe(page, "pause", false);
+    await probe(page, "pan", false, 0, 0);
+
+    await page.setViewportSize({ width: 1624, height: 750 });
+    await frames(page, 3);
+    await mapDrawn(page, "the map after the window grew wider");
+    const wide = await shot(page, "scene-resized-wide");
+    assert.equal((await sample(wide)).black, 0, "the map covers a wider window");
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it("frees the map's pictures on every restart and shows the map again", async () => {
+    const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
+    await startGame(page, game.base);
+    await enterMap(page);
+    await mapDrawn(page, "the map around the start cell");
+    await pan(page, 1800, 1200);
+    await mapDrawn(page, "the map after panning");
+    const panned = await probe<RenderFigures>(page, "render");
+    const figures: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      await probe(page, "restart");
+      await mapDrawn(page, `the map after restart ${i + 1}`);
+      await frames(page, 3);
+      figures.push((await probe<RenderFigures>(page, "render")).textures);
+    }
+    assert.ok(
+      figures.every((n) => n <= figures[0]),
+      `restarts hold no more textures than the first (${figures.join(", ")})`,
+    );
+    assert.ok(
+      figures[0] < panned.textures,
+      `a restart frees the pictures of the panned-over zones (${panned.textures} before)`,
+    );
+    await shot(page, "scene-after-restarts");
     assert.deepEqual(errors, []);
     await page.context().close();
   });
