@@ -116,8 +116,9 @@ export class Tween {
     Engine.addFrameStep(Tween.advanceAll);
   }
 
-  /** One engine frame: every tween live at its start advances by `elapsedMs`. */
+  /** One engine frame: every tween live at its start advances by `elapsedMs` (nothing to copy while none runs). */
   private static advanceAll(this: void, elapsedMs: number): void {
+    if (Tween._live.length === 0) return;
     const dt = Number.isFinite(elapsedMs) && elapsedMs > 0 ? elapsedMs : 0;
     for (const t of Tween._live.slice()) {
       if (t._alive) t.advance(dt);
