@@ -91,7 +91,7 @@ describe("LoadingPanel", () => {
     world.dispose();
   });
 
-  it("loads the records, then asks for the 37 atlases in order, five at a time", async () => {
+  it("loads the records, then asks for the 37 atlases in order, six at a time", async () => {
     world.open(PanelId.LOADING);
     expect(world.modules.analyzed).toBe(1);
     expect(atlases.asked).toEqual([
@@ -100,15 +100,16 @@ describe("LoadingPanel", () => {
       "res/Effect/Ladybugs/Ladybugs_P.atlas",
       "res/Effect/Ladybugs/Ladybugs_S.atlas",
       "res/Effect/Maleant.atlas",
+      "res/Effect/Queenant.atlas",
     ]);
     await atlases.complete();
-    expect(atlases.asked.at(-1)).toBe("res/Effect/Queenant.atlas");
+    expect(atlases.asked.at(-1)).toBe("res/Effect/Scorpions/Scorpions_G.atlas");
     const most: number[] = [];
     for (let i = 0; i < 36; i++) {
       most.push(atlases.open);
       await atlases.complete();
     }
-    expect(Math.max(...most)).toBe(5);
+    expect(Math.max(...most)).toBe(6);
     expect(atlases.asked).toHaveLength(37);
     expect(atlases.asked[36]).toBe("res/Effect/Soldierant_transform.atlas");
     expect(new Set(atlases.asked).size).toBe(37);
@@ -122,7 +123,7 @@ describe("LoadingPanel", () => {
       shown.push(view().lab_tips.text);
     }
     expect(shown).toEqual(["3%", "6%", "9%", "11%"]);
-    expect(atlases.asked).toHaveLength(9);
+    expect(atlases.asked).toHaveLength(10);
   });
 
   it.each([

@@ -33,7 +33,7 @@ export class LoadingPanel extends ScreenPanel<LoadingUI> {
   /** Sound of the start tap. */
   static readonly START_SOUND = 105;
   /** Atlases loading at once: enough to keep the connection busy, few enough to keep the order. */
-  static readonly PARALLEL = 5;
+  static readonly PARALLEL = 6;
   /** Where the atlases are loaded from (tests put their own here). */
   static atlasSource: AtlasSource = engineAtlasSource;
 
