@@ -293,15 +293,21 @@ export async function waitInTest(
 
 /** Waits until the page has drawn `count` more frames. */
 export async function frames(page: Page, count = 2): Promise<void> {
+  // A script text: the test runner renames inner functions, which a page function cannot carry.
+  const drawn = page.evaluate(`new Promise((resolve) => {
+    let left = ${Math.max(1, Math.floor(count))};
+    const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
+    requestAnimationFrame(next);
+  })`);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<"late">((resolve) => (timer = setTimeout(() => resolve("late"), WAIT_LIMIT_MS)));
   try {
-    // A script text: the test runner renames inner functions, which a page function cannot carry.
-    await page.evaluate(`new Promise((resolve) => {
-      let left = ${Math.max(1, Math.floor(count))};
-      const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
-      requestAnimationFrame(next);
-    })`);
+    const outcome = await Promise.race([drawn, late]);
+    if (outcome === "late") throw new Error("no frame came");
   } catch (e) {
     throw waitFailed(page, `${count} drawn frames`, WAIT_LIMIT_MS, "", e);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
