@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { probe, startToMap } from "./gameProbe";
-import { openPage, shot, useServedGame } from "./harness";
+import { openPage, shot, useServedGame, waitUntil } from "./harness";
 
 /** Panel ids of the screens tried here. */
 const MAIN = 2;
@@ -16,31 +16,31 @@ const NEWBEEGIFT = 21;
 const ANTSPRAY = 26;
 const AIRDROPANT = 29;
 const REWARDCONFIRM = 30;
-/** Limit of every wait for the game's own readiness. */
-const LIMIT = { timeout: 180000 };
 
 /** Waits until a screen is shown and done opening, and its pictures are in. */
 async function ready(page: Page, id: number): Promise<void> {
-  await page.waitForFunction(
+  await waitUntil(
+    page,
+    `screen ${id} to open with its pictures`,
     (panel) =>
       (window as unknown as { __gameProbe: { panelReady(id: number): boolean } }).__gameProbe.panelReady(
         panel,
       ),
     id,
-    LIMIT,
   );
   await probe(page, "picturesIn");
 }
 
 /** Waits until a screen is gone. */
 async function gone(page: Page, id: number): Promise<void> {
-  await page.waitForFunction(
+  await waitUntil(
+    page,
+    `screen ${id} to close`,
     (panel) =>
       !(window as unknown as { __gameProbe: { panelShown(id: number): boolean } }).__gameProbe.panelShown(
         panel,
       ),
     id,
-    LIMIT,
   );
 }
 
@@ -67,7 +67,7 @@ let errors: string[];
 describe("what a new player meets on the screens", () => {
   before(async () => {
     ({ page, errors } = await openPage(game.browser, { width: 1334, height: 750 }));
-    await startToMap(page, game.base, errors, LIMIT);
+    await startToMap(page, game.base);
     await ready(page, MAIN);
     await shot(page, "screens-hud");
   });
@@ -102,7 +102,9 @@ describe("what a new player meets on the screens", () => {
     const skins = (await probe<number[]>(page, "ownedSkins")).length;
     await press(page, TURNTABLE, "btn_1");
     // the run ends in the reward dialog, or (for the wheel's skin) in the skin flying in
-    await page.waitForFunction(
+    await waitUntil(
+      page,
+      "the wheel's prize: the reward dialog, or a new skin",
       (owned) => {
         const p = (
           window as unknown as {
@@ -112,7 +114,6 @@ describe("what a new player meets on the screens", () => {
         return p.panelReady(30) || p.ownedSkins().length > owned;
       },
       skins,
-      LIMIT,
     );
     await shot(page, "screens-wheel-prize");
     if (await probe(page, "panelShown", REWARDCONFIRM)) {
@@ -149,13 +150,10 @@ describe("what a new player meets on the screens", () => {
     assert.ok(["生命", "生命,人口"].includes(queenRows.join(",")), queenRows.join(","));
     await shot(page, "screens-antlevel-queen");
     await press(page, ANTLEVEL, "btn_2");
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __gameProbe: { panelTexts(id: number): string[] } }).__gameProbe
-          .panelTexts(7)
-          .includes("攻击"),
-      null,
-      LIMIT,
+    await waitUntil(page, "the ant-level screen's soldier rows", () =>
+      (window as unknown as { __gameProbe: { panelTexts(id: number): string[] } }).__gameProbe
+        .panelTexts(7)
+        .includes("攻击"),
     );
     assert.deepEqual(
       (await texts(page, ANTLEVEL)).filter((t) => ["生命", "人口", "攻击", "速度", "暴击"].includes(t)),
