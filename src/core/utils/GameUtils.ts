@@ -92,6 +92,29 @@ export class GameUtils {
     return template.replace(/x/g, () => HEX[Math.floor(RandomSource.value() * 16)]);
   }
 
+  /** The identity pattern of each template seen. */
+  private static readonly _guidPatterns = new Map<string, RegExp>();
+
+  /** True for an identity in the shape `generateGUID` makes (the design's template or the built-in one). */
+  static isGUID(text: string): boolean {
+    return [UtilsTables.globals.guid, FALLBACK_GUID].some(
+      (template) => !!template && GameUtils.guidPattern(template).test(text),
+    );
+  }
+
+  /** The pattern of a template's identities: each "x" a lower-case hex digit, the rest as written. */
+  private static guidPattern(template: string): RegExp {
+    let pattern = GameUtils._guidPatterns.get(template);
+    if (!pattern) {
+      const body = Array.from(template, (c) =>
+        c === "x" ? "[0-9a-f]" : c.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"),
+      );
+      pattern = new RegExp(`^${body.join("")}$`);
+      GameUtils._guidPatterns.set(template, pattern);
+    }
+    return pattern;
+  }
+
   /**
    * Puts the arguments into their placeholders: for i = 0, 1 ..., the first occurrence of mark + i
    * in the text is replaced by argument i ("$1" also matches the start of "$10"). Inserted

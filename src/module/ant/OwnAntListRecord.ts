@@ -1,14 +1,9 @@
-import { BaseRecord } from "../record/BaseRecord";
+import { AntRecord } from "../player/AntRecord";
+import { defineRecord } from "../record/defineRecord";
+import { Field } from "../record/Field";
 import { RecordKey } from "../record/RecordKey";
-import { AntListRecord } from "./AntListRecord";
 
 /** The own colony: the own queen and every own ant except the leading one. */
-export class OwnAntListRecord extends AntListRecord {
-  static override readonly msgKey = RecordKey.USERANT;
-
-  override clone(): OwnAntListRecord {
-    const copy = new OwnAntListRecord();
-    copy.ants = BaseRecord.cloneList(this.ants);
-    return copy;
-  }
-}
+export class OwnAntListRecord extends defineRecord(RecordKey.USERANT, {
+  ants: Field.list(AntRecord),
+}) {}

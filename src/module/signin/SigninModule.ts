@@ -9,12 +9,8 @@ import { Clock } from "../../engine/Clock";
 import { DataModule } from "../DataModule";
 import { LocalDataStore } from "../record/LocalDataStore";
 import { ClockDay } from "../ClockDay";
-import { SigninRecord } from "./SigninRecord";
+import { ALL_CLAIMED, DAYS_PER_GROUP, SigninRecord, signinGroups } from "./SigninRecord";
 
-/** Days in a group of the calendar. */
-const DAYS_PER_GROUP = 5;
-/** Both claim bits: claimed and doubled. */
-const ALL_CLAIMED = 6;
 /** The claim bit that the first claim sets. */
 const CLAIM_BIT = 1;
 
@@ -35,7 +31,7 @@ export class SigninModule extends DataModule {
 
   /** The number of whole groups of five days in the Signin table (at least 1). */
   static get groupCount(): number {
-    return Math.max(1, Math.floor(SigninConfig.getDict().length / DAYS_PER_GROUP));
+    return signinGroups();
   }
 
   /** Loads the record and moves on to the next day when the current one was claimed on another day. */

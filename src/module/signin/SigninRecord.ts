@@ -1,40 +1,25 @@
-import type { ByteBuffer } from "../../engine/ByteBuffer";
-import { BaseRecord } from "../record/BaseRecord";
+import { SigninConfig } from "../../config/tables/SigninConfig";
+import { defineRecord } from "../record/defineRecord";
+import { Field } from "../record/Field";
 import { RecordKey } from "../record/RecordKey";
 
+/** Days in a group of the calendar. */
+export const DAYS_PER_GROUP = 5;
+/** Both claim bits of a day: claimed (2) and doubled (4). */
+export const ALL_CLAIMED = 6;
+
+/** The number of whole groups of five days in the Signin table (at least 1). */
+export const signinGroups = (): number =>
+  Math.max(1, Math.floor(SigninConfig.getDict().length / DAYS_PER_GROUP));
+
 /** The sign-in calendar: the last granting claim, the current group and day, and its claim bits. */
-export class SigninRecord extends BaseRecord {
-  static override readonly msgKey = RecordKey.SIGNINDATA;
-
+export class SigninRecord extends defineRecord(RecordKey.SIGNINDATA, {
   /** Clock time in ms (decimal text) of the last claim that granted a reward; "0" = never. */
-  time = "";
+  time: Field.clock(),
   /** The current group of five days, from 1. */
-  group = 0;
+  group: Field.int(1, signinGroups),
   /** The day within the group, 1 to 5. */
-  day = 0;
+  day: Field.int(1, DAYS_PER_GROUP),
   /** Bits of the current day: 2 = claimed, 4 = claimed again (doubled). */
-  state = 0;
-
-  override parse(buffer: ByteBuffer): void {
-    this.time = this.readString(buffer);
-    this.group = this.readInt(buffer);
-    this.day = this.readInt(buffer);
-    this.state = this.readInt(buffer);
-  }
-
-  override array(buffer: ByteBuffer): void {
-    this.writeString(buffer, this.time);
-    this.writeInt(buffer, this.group);
-    this.writeInt(buffer, this.day);
-    this.writeInt(buffer, this.state);
-  }
-
-  override clone(): SigninRecord {
-    const copy = new SigninRecord();
-    copy.time = this.time;
-    copy.group = this.group;
-    copy.day = this.day;
-    copy.state = this.state;
-    return copy;
-  }
-}
+  state: Field.int(0, ALL_CLAIMED),
+}) {}

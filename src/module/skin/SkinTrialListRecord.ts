@@ -1,25 +1,9 @@
-import type { ByteBuffer } from "../../engine/ByteBuffer";
-import { BaseRecord } from "../record/BaseRecord";
+import { defineRecord } from "../record/defineRecord";
+import { Field } from "../record/Field";
 import { RecordKey } from "../record/RecordKey";
 import { SkinTrialRecord } from "./SkinTrialRecord";
 
 /** The trials of every skin that can be tried and is not owned. */
-export class SkinTrialListRecord extends BaseRecord {
-  static override readonly msgKey = RecordKey.SKINDATA;
-
-  datas: SkinTrialRecord[] = [];
-
-  override parse(buffer: ByteBuffer): void {
-    this.datas = this.readRecordList(buffer, SkinTrialRecord);
-  }
-
-  override array(buffer: ByteBuffer): void {
-    this.writeRecordList(buffer, this.datas);
-  }
-
-  override clone(): SkinTrialListRecord {
-    const copy = new SkinTrialListRecord();
-    copy.datas = BaseRecord.cloneList(this.datas);
-    return copy;
-  }
-}
+export class SkinTrialListRecord extends defineRecord(RecordKey.SKINDATA, {
+  datas: Field.list(SkinTrialRecord),
+}) {}

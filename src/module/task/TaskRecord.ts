@@ -1,11 +1,17 @@
-import type { ByteBuffer } from "../../engine/ByteBuffer";
-import { BaseRecord } from "../record/BaseRecord";
+import { TaskConfig } from "../../config/tables/TaskConfig";
+import { defineRecord } from "../record/defineRecord";
+import { Field } from "../record/Field";
 import { RecordKey } from "../record/RecordKey";
 
 /** One task of a list: its Task row, its progress and its state. Never stored under its own key. */
-export class TaskRecord extends BaseRecord {
-  static override readonly msgKey = RecordKey.TASKDATA;
-
+export class TaskRecord extends defineRecord(RecordKey.TASKDATA, {
+  /** The Task row id. */
+  id: Field.id(TaskConfig),
+  /** Progress towards the row's target. */
+  pro: Field.int(0),
+  /** `DONE`, `RUNNING` or `CLAIMED`. */
+  state: Field.int(1, 3),
+}) {
   /** Done and waiting to be claimed. */
   static readonly DONE = 1;
   /** Running. */
@@ -13,38 +19,11 @@ export class TaskRecord extends BaseRecord {
   /** Claimed. */
   static readonly CLAIMED = 3;
 
-  /** The Task row id. */
-  id = 0;
-  /** Progress towards the row's target. */
-  pro = 0;
-  /** `DONE`, `RUNNING` or `CLAIMED`. */
-  state = 0;
-
   /** A task of a row, running from 0. */
   static running(id: number): TaskRecord {
     const task = new TaskRecord();
     task.id = id;
     task.state = TaskRecord.RUNNING;
     return task;
-  }
-
-  override parse(buffer: ByteBuffer): void {
-    this.id = this.readInt(buffer);
-    this.pro = this.readInt(buffer);
-    this.state = this.readInt(buffer);
-  }
-
-  override array(buffer: ByteBuffer): void {
-    this.writeInt(buffer, this.id);
-    this.writeInt(buffer, this.pro);
-    this.writeInt(buffer, this.state);
-  }
-
-  override clone(): TaskRecord {
-    const copy = new TaskRecord();
-    copy.id = this.id;
-    copy.pro = this.pro;
-    copy.state = this.state;
-    return copy;
   }
 }
