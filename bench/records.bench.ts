@@ -3,6 +3,7 @@ import { KeyValueStorage, MemoryStore } from "../src/engine/KeyValueStorage";
 import { Base64Codec } from "../src/module/record/Base64Codec";
 import { LocalDataStore } from "../src/module/record/LocalDataStore";
 import { OwnAntListRecord } from "../src/module/ant/OwnAntListRecord";
+import { GameTables } from "../src/module/ports/testing/GameTables";
 import { sampleColony } from "../src/module/record/testing/sampleColony";
 
 /**
@@ -10,6 +11,7 @@ import { sampleColony } from "../src/module/record/testing/sampleColony";
  * its record whole, and some records are written every second while a timer runs. Each bench
  * prints the median of its own timed calls when it ends.
  */
+GameTables.load();
 KeyValueStorage.use(new MemoryStore());
 Base64Codec.useAlphabet("ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/");
 const KEY = OwnAntListRecord.msgKey;

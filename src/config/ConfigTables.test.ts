@@ -220,18 +220,49 @@ describe("ConfigTables faults", () => {
     expect(error.message).toContain(`at byte ${offset}`);
   });
 
-  it.each([
-    ["not a zlib stream", new TextEncoder().encode("not compressed at all")],
-    ["an empty file", new Uint8Array(0)],
-    ["a cut stream", zlibSync(rawFile([1, "Sound", 0])).subarray(0, 9)],
-  ])("rejects %s", (_, bytes) => {
-    expect(failure(bytes).message).toMatch(/file at byte 0: not a valid zlib stream|zlib checksum/);
-  });
+  /** A good stream of one empty Sound table, changed by `damage`. */
+  const stream = (damage: (bytes: Uint8Array) => Uint8Array = (b) => b): Uint8Array =>
+    damage(zlibSync(rawFile([1, "Sound", 0])));
 
-  it("rejects a stream whose checksum does not match its data", () => {
-    const bytes = zlibSync(rawFile([1, "Sound", 0]));
-    bytes[bytes.length - 1] ^= 0xff;
-    expect(failure(bytes).message).toContain("checksum");
+  it.each<[string, Uint8Array, number, RegExp]>([
+    [
+      "not a zlib stream",
+      new TextEncoder().encode("not compressed at all"),
+      0,
+      /zlib header 0x6e6f is not valid/,
+    ],
+    ["an empty file", new Uint8Array(0), 0, /0 of its 2 header bytes/],
+    [
+      "a header asking for a dictionary",
+      stream((b) => Uint8Array.of(0x78, 0xbb, ...b.subarray(2))),
+      0,
+      /dictionary/,
+    ],
+    [
+      "an invalid block after the header",
+      stream((b) => Uint8Array.of(b[0], b[1], 0xff, ...b.subarray(3))),
+      2,
+      /invalid block type/,
+    ],
+    ["a cut stream", stream((b) => b.subarray(0, 9)), 9, /ends early/],
+    [
+      "a stream cut inside its checksum",
+      stream((b) => b.subarray(0, b.length - 2)),
+      stream().length - 2,
+      /ends inside its checksum/,
+    ],
+    [
+      "a stream whose checksum does not match its data",
+      stream((b) => Uint8Array.from(b, (v, i) => (i === b.length - 1 ? v ^ 0xff : v))),
+      stream().length - 4,
+      /zlib checksum 0x[0-9a-f]{8} does not match the inflated data \(0x[0-9a-f]{8}\)/,
+    ],
+  ])("rejects %s, naming the real offset and reason", (_, bytes, offset, reason) => {
+    const error = failure(bytes);
+    expect(error.table).toBeNull();
+    expect(error.offset).toBe(offset);
+    expect(error.message).toContain(`file at byte ${offset}: `);
+    expect(error.message).toMatch(reason);
   });
 
   it("changes no table when a later table of the file fails", () => {

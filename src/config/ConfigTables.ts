@@ -1,4 +1,3 @@
-import { unzlibSync } from "fflate";
 import { ByteBuffer } from "../engine/ByteBuffer";
 import { Loader } from "../engine/load/Loader";
 import { ConfigReadError } from "./ConfigReadError";
@@ -50,21 +49,11 @@ export class ConfigTables {
     return names;
   }
 
+  /** The file's inflated bytes; a stream that breaks or fails its check names where and why. */
   private static inflate(bytes: Uint8Array): Uint8Array {
-    let inflated: Uint8Array;
-    try {
-      inflated = unzlibSync(bytes);
-    } catch (e) {
-      throw new ConfigReadError(
-        null,
-        0,
-        `not a valid zlib stream (${e instanceof Error ? e.message : String(e)})`,
-      );
-    }
-    if (!ZlibCheck.matches(bytes, inflated)) {
-      throw new ConfigReadError(null, 0, "the zlib checksum does not match the inflated data");
-    }
-    return inflated;
+    const result = ZlibCheck.inflate(bytes);
+    if (result.fault) throw new ConfigReadError(null, result.fault.offset, result.fault.reason);
+    return result.bytes;
   }
 
   /** Reads a table name: an Int32 byte length and that many bytes of UTF-8. */

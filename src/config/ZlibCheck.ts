@@ -1,6 +1,23 @@
+import { Inflate, unzlibSync } from "fflate";
+
+/** Bytes of the zlib header before the deflate data. */
+const HEADER = 2;
+
+/** Where a zlib stream stopped making sense, and why. */
+export interface ZlibFault {
+  /** Offset in the stream's bytes (its length when the stream ends early). */
+  readonly offset: number;
+  readonly reason: string;
+}
+
+/** A stream inflated, or the fault that stopped it. */
+export type ZlibResult =
+  { readonly bytes: Uint8Array; readonly fault: null } | { readonly bytes: null; readonly fault: ZlibFault };
+
 /**
- * The Adler-32 check of a zlib stream. The inflater does not verify it, so a damaged file could
- * otherwise read as wrong values without any error.
+ * Inflating a zlib stream with its Adler-32 check. The inflater does not verify the check, so a
+ * damaged stream could otherwise read as wrong values without any error; and a stream that fails
+ * is read again a byte at a time to tell where it broke.
  */
 export class ZlibCheck {
   /** Adler-32 of the bytes. */
@@ -21,12 +38,81 @@ export class ZlibCheck {
     return ((b << 16) | a) >>> 0;
   }
 
+  /** The check stored in a stream's last four bytes (big-endian); 0 for a stream shorter than that. */
+  static storedCheck(stream: Uint8Array): number {
+    const n = stream.length;
+    if (n < 4) return 0;
+    return ((stream[n - 4] << 24) | (stream[n - 3] << 16) | (stream[n - 2] << 8) | stream[n - 1]) >>> 0;
+  }
+
   /** True when the stream's last four bytes (big-endian) are the Adler-32 of the inflated data. */
   static matches(stream: Uint8Array, inflated: Uint8Array): boolean {
-    const n = stream.length;
-    if (n < 4) return false;
-    const stored =
-      ((stream[n - 4] << 24) | (stream[n - 3] << 16) | (stream[n - 2] << 8) | stream[n - 1]) >>> 0;
-    return stored === ZlibCheck.adler32(inflated);
+    return stream.length >= 4 && ZlibCheck.storedCheck(stream) === ZlibCheck.adler32(inflated);
+  }
+
+  /** Inflates one zlib stream whose check matches; otherwise names the offset and the reason. */
+  static inflate(stream: Uint8Array): ZlibResult {
+    let inflated: Uint8Array;
+    try {
+      inflated = unzlibSync(stream);
+    } catch (e) {
+      return { bytes: null, fault: ZlibCheck.locate(stream, e) };
+    }
+    const computed = ZlibCheck.adler32(inflated);
+    const stored = ZlibCheck.storedCheck(stream);
+    if (stream.length >= 4 && stored === computed) return { bytes: inflated, fault: null };
+    return {
+      bytes: null,
+      fault: {
+        offset: Math.max(0, stream.length - 4),
+        reason: `the zlib checksum ${ZlibCheck.hex(stored)} does not match the inflated data (${ZlibCheck.hex(computed)})`,
+      },
+    };
+  }
+
+  /**
+   * Where a stream that does not inflate breaks: its two-byte header is checked, then its data is
+   * fed to a streaming inflater one byte at a time, and the byte at which the inflater gives up
+   * is the offset (the stream's length when it only fails for ending early).
+   */
+  private static locate(stream: Uint8Array, first: unknown): ZlibFault {
+    const header = ZlibCheck.headerFault(stream);
+    if (header !== null) return { offset: 0, reason: header };
+    const inflater = new Inflate(() => {});
+    try {
+      for (let i = HEADER; i < stream.length; i++) {
+        try {
+          inflater.push(stream.subarray(i, i + 1));
+        } catch (e) {
+          return { offset: i, reason: `not a valid zlib stream (${ZlibCheck.message(e)})` };
+        }
+      }
+      inflater.push(new Uint8Array(0), true);
+    } catch (e) {
+      return { offset: stream.length, reason: `the zlib stream ends early (${ZlibCheck.message(e)})` };
+    }
+    return {
+      offset: stream.length,
+      reason: `the zlib stream ends inside its checksum (${ZlibCheck.message(first)})`,
+    };
+  }
+
+  /** Why a stream's header is none that zlib writes, or null. */
+  private static headerFault(stream: Uint8Array): string | null {
+    if (stream.length < HEADER) return `the zlib stream has ${stream.length} of its ${HEADER} header bytes`;
+    const [cmf, flg] = stream;
+    const shown = `0x${((cmf << 8) | flg).toString(16).padStart(4, "0")}`;
+    if ((cmf & 15) !== 8 || cmf >> 4 > 7 || ((cmf << 8) | flg) % 31 !== 0)
+      return `the zlib header ${shown} is not valid`;
+    if (flg & 32) return `the zlib header ${shown} asks for a preset dictionary`;
+    return null;
+  }
+
+  private static message(e: unknown): string {
+    return e instanceof Error ? e.message : String(e);
+  }
+
+  private static hex(value: number): string {
+    return `0x${value.toString(16).padStart(8, "0")}`;
   }
 }

@@ -163,19 +163,19 @@ describe("loading damaged colony lists", () => {
     }
   });
 
-  it("drops entries whose design rows are gone and gives the own colony back its queen", () => {
+  it("gives a colony stored without its queen a new one, in a corner no enemy queen holds", () => {
     freshGame(1);
     const own = world.ant.userAnt;
     own.ants = own.ants.filter((a) => kindOf(a.id) !== AntType.QUEEN);
-    own.ants[0].id = 99999;
+    const army = own.ants.map((a) => a.guid);
     LocalDataStore.saveData(OwnAntListRecord.msgKey, own);
     world.ant.enemyAnt.ants[0].inMapDir = CornerType.LEFTTOP;
     LocalDataStore.saveData(EnemyAntListRecord.msgKey, world.ant.enemyAnt);
     world.restartProgram();
     world.modules.analyze();
     const ids = world.ant.userAnt.ants.map((a) => a.id);
-    expect(ids).not.toContain(99999);
     expect(ids.filter((id) => id === 10001)).toHaveLength(1);
+    expect(world.ant.userAnt.ants.map((a) => a.guid)).toEqual(expect.arrayContaining(army));
     const corners = world.ant.enemyAnt.ants.map((e) => e.inMapDir);
     expect(corners).not.toContain(world.ant.getSelfQueenAnt()!.inMapDir);
     expect(LocalDataStore.obtainData(OwnAntListRecord)).toEqual(world.ant.userAnt);

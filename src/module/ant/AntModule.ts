@@ -618,8 +618,8 @@ export class AntModule extends DataModule {
 
   /** Repairs the loaded lists and keeps the own queen on the start cell. */
   private repairLists(): void {
-    if (ColonyRepair.repairAnts("own colony", this.userAnt.ants)) this.saveOwn();
-    if (ColonyRepair.repairAnts("enemy queens", this.enemyAnt.ants)) this.saveEnemy();
+    if (ColonyRepair.repairAnts(this.userAnt.ants)) this.saveOwn();
+    if (ColonyRepair.repairAnts(this.enemyAnt.ants)) this.saveEnemy();
     if (ColonyRepair.repairFriends(this.friendAnt.ants)) this.saveFriends();
     if (ColonyRepair.repairSpawns(this.neutraAnt.ants)) this.saveNeutral();
     const queen = this.getSelfQueenAnt();

@@ -93,21 +93,25 @@ describe("one-time usage events", () => {
 });
 
 describe("a damaged record", () => {
-  it("drops ids cut off at the end and repeated ids, and stores the repaired list", () => {
+  it("drops repeated ids and stores the repaired list", () => {
     const record = new LogDotRecord();
-    record.logIds = [
-      LogDotType.GUIDESTEP1,
-      LogDotType.GUIDESTEP2,
-      LogDotType.GUIDESTEP1,
-      LogDotType.GUIDESTEP3,
-    ];
-    // count (2 bytes) and three whole ids: the last id is missing and reads as 0
-    world.storeCut(record, LogDotRecord.msgKey, 2 + 3 * 4);
+    record.logIds = [LogDotType.GUIDESTEP1, LogDotType.GUIDESTEP2, LogDotType.GUIDESTEP1];
+    LocalDataStore.saveData(LogDotRecord.msgKey, record);
     world.logDot.analyze();
     expect(world.logDot.data.logIds).toEqual([LogDotType.GUIDESTEP1, LogDotType.GUIDESTEP2]);
     expect(storedIds()).toEqual([LogDotType.GUIDESTEP1, LogDotType.GUIDESTEP2]);
-    world.logDot.setLogDotData(LogDotType.GUIDESTEP3);
-    expect(world.sdk.ids).toEqual([LogDotType.GUIDESTEP3]);
+  });
+
+  it("loads the ids of the last good copy when the record is cut, and sends none of them again", () => {
+    world.logDot.setLogDotData(LogDotType.GUIDESTEP1);
+    world.restartProgram();
+    world.logDot.setLogDotData(LogDotType.GUIDESTEP2);
+    // count (2 bytes) and one whole id of the two: the list ends inside its second id
+    world.storeCut(world.logDot.data, LogDotRecord.msgKey, 2 + 4 + 2);
+    world.restartProgram();
+    world.logDot.setLogDotData(LogDotType.GUIDESTEP1);
+    expect(world.sdk.ids).toEqual([LogDotType.GUIDESTEP1, LogDotType.GUIDESTEP2]);
+    expect(world.logDot.data.logIds).toEqual([LogDotType.GUIDESTEP1]);
   });
 
   it("round-trips every id in order", () => {

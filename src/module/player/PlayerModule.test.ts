@@ -16,6 +16,7 @@ import { ByteBuffer } from "../../engine/ByteBuffer";
 import { expectLoggedErrors } from "../../engine/testing/setup";
 import { ModuleTestWorld } from "../ports/testing/ModuleTestWorld";
 import { LocalDataStore } from "../record/LocalDataStore";
+import { SaveNotices } from "../record/SaveNotices";
 import { UserRecord } from "./UserRecord";
 
 let world: ModuleTestWorld;
@@ -157,7 +158,7 @@ describe("loading a saved player", () => {
     expect(stored().player.id).toBe(skin.monsterid);
   });
 
-  it.each([4, 10, 30, 60, 80, 100])("repairs a record cut after %i bytes", (bytes) => {
+  it.each([4, 10, 30, 60, 80, 100])("starts a whole new player from a record cut after %i bytes", (bytes) => {
     world.modules.analyze();
     playAWhile();
     const buffer = new ByteBuffer(undefined, ByteBuffer.BIG_ENDIAN);
@@ -175,20 +176,35 @@ describe("loading a saved player", () => {
     expect(u.player.guid).not.toBe("");
   });
 
-  it("repairs values out of range", () => {
+  it("loads the last good copy of a record written out of range, and tells the player", () => {
     world.modules.analyze();
+    playAWhile();
+    world.restartProgram();
+    world.modules.analyze();
+    const good = world.player.userData!.clone();
     const u = world.player.userData!;
     Object.assign(u, { foods: -5, crystal: -1, kingLevel: 0, level: 9, armyLvUpCD: -3, addCrystalTimes: 7 });
-    u.skinIds = [0, GlobalConfig.defaultSkin, GlobalConfig.defaultSkin];
-    u.passedGuideIds = [3, 3, -1];
     LocalDataStore.saveData(UserRecord.msgKey, u);
     world.restartProgram();
     world.modules.analyze();
-    const r = world.player.userData!;
-    expect([r.foods, r.crystal, r.kingLevel, r.level, r.armyLvUpCD, r.addCrystalTimes]).toEqual([
-      0, 0, 1, 3, 0, 0,
+    expect(world.player.userData).toEqual(good);
+    expect(SaveNotices.take()).toEqual([
+      { kind: "restored", key: UserRecord.msgKey, reason: "crystal: -1 is outside 0..2147483647" },
     ]);
-    expect([r.skinIds, r.passedGuideIds]).toEqual([[GlobalConfig.defaultSkin], [3]]);
+  });
+
+  it("stores repeated skin and guide ids once", () => {
+    world.modules.analyze();
+    const u = world.player.userData!;
+    u.skinIds = [GlobalConfig.defaultSkin, otherSkin(), GlobalConfig.defaultSkin];
+    u.passedGuideIds = [3, 3, 1];
+    LocalDataStore.saveData(UserRecord.msgKey, u);
+    world.restartProgram();
+    world.modules.analyze();
+    expect([stored().skinIds, stored().passedGuideIds]).toEqual([
+      [GlobalConfig.defaultSkin, otherSkin()],
+      [3, 1],
+    ]);
   });
 });
 

@@ -11,10 +11,11 @@ const SLICE = 8192;
  * The text codec of the saved records: the bit layout and padding of standard base64 over the
  * 64-letter alphabet `GlobalConfig.base64Chars` (or one set by `useAlphabet`).
  *
- * Decoding validates nothing: a letter outside the alphabet, "=" included, counts as letter 0,
- * so a damaged text decodes to whatever its letters give. The alphabet itself is checked before
- * use (64 distinct letters with codes below 256, no "="): a broken one is refused with an error
- * instead of writing texts that cannot be read back.
+ * `decode` validates nothing: a letter outside the alphabet, "=" included, counts as letter 0,
+ * so a damaged text decodes to whatever its letters give. `textFault` tells whether a text is
+ * one that `encode` could have written. The alphabet itself is checked before use (64 distinct
+ * letters with codes below 256, no "="): a broken one is refused with an error instead of
+ * writing texts that cannot be read back.
  */
 export class Base64Codec {
   /** An alphabet set in place of the design tables' one, or null. */
@@ -25,12 +26,15 @@ export class Base64Codec {
   private static _codes = new Uint8Array(64);
   /** Letter index by letter code; absent until the first decode after an alphabet change. */
   private static _table: Uint8Array | null = null;
+  /** The letter codes of the alphabet as a set; absent until the first check after an alphabet change. */
+  private static _letters: Set<number> | null = null;
 
   /** Sets the alphabet instead of the design tables' one; null goes back to the tables. */
   static useAlphabet(chars: string | null): void {
     Base64Codec._override = chars;
     Base64Codec._built = null;
     Base64Codec._table = null;
+    Base64Codec._letters = null;
   }
 
   /** The alphabet in use. */
@@ -95,6 +99,29 @@ export class Base64Codec {
     return out;
   }
 
+  /**
+   * Why a text is none that `encode` writes (its length is no whole number of four-letter groups,
+   * a letter is outside the alphabet, or "=" stands anywhere but in the last one or two places),
+   * or null for a text that decodes exactly.
+   */
+  static textFault(text: string): string | null {
+    if (text.length % 4 !== 0) return `its length ${text.length} is no whole number of four-letter groups`;
+    Base64Codec.init();
+    const codes = Base64Codec._codes;
+    const inAlphabet = Base64Codec._letters ?? (Base64Codec._letters = new Set(codes));
+    const padFrom = text.endsWith(PAD + PAD)
+      ? text.length - 2
+      : text.endsWith(PAD)
+        ? text.length - 1
+        : text.length;
+    for (let i = 0; i < padFrom; i++) {
+      const code = text.charCodeAt(i);
+      if (!inAlphabet.has(code))
+        return `the letter ${JSON.stringify(text.charAt(i))} at ${i} is not in the alphabet`;
+    }
+    return null;
+  }
+
   /** Builds the lookup table from letter code to letter index if it is absent, and returns it. */
   static init(): Uint8Array {
     const codes = Base64Codec.letterCodes();
@@ -115,6 +142,7 @@ export class Base64Codec {
     for (let i = 0; i < 64; i++) codes[i] = chars.charCodeAt(i);
     Base64Codec._codes = codes;
     Base64Codec._table = null;
+    Base64Codec._letters = null;
     Base64Codec._built = chars;
     return codes;
   }

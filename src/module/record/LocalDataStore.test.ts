@@ -1,18 +1,20 @@
 import { unzlibSync } from "fflate";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ByteBuffer } from "../../engine/ByteBuffer";
 import { KeyValueStorage, MemoryStore } from "../../engine/KeyValueStorage";
-import { RandomSource } from "../../engine/RandomSource";
 import { expectLoggedErrors } from "../../engine/testing/setup";
+import { OwnAntListRecord } from "../ant/OwnAntListRecord";
+import { GameTables } from "../ports/testing/GameTables";
 import { Base64Codec } from "./Base64Codec";
 import { BaseRecord } from "./BaseRecord";
 import { LocalDataStore } from "./LocalDataStore";
-import { AntRecord } from "../player/AntRecord";
+import { RecordKey } from "./RecordKey";
+import { SaveNotices } from "./SaveNotices";
 import { sampleColony } from "./testing/sampleColony";
-import { OwnAntListRecord } from "../ant/OwnAntListRecord";
 
 const STANDARD = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
 const KEY = OwnAntListRecord.msgKey;
+const BACKUP = RecordKey.backupOf(KEY);
 
 /** A record that cannot be written: its list is longer than a count can say. */
 class OverlongRecord extends BaseRecord {
@@ -33,14 +35,22 @@ class KeylessRecord extends BaseRecord {
 }
 
 let store: MemoryStore;
+let warnings: string[];
+
+beforeAll(() => GameTables.load());
 
 beforeEach(() => {
   store = new MemoryStore();
   KeyValueStorage.use(store);
   Base64Codec.useAlphabet(STANDARD);
+  LocalDataStore.reset();
+  SaveNotices.reset();
+  warnings = [];
+  vi.spyOn(console, "warn").mockImplementation((line: unknown) => warnings.push(String(line)));
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   KeyValueStorage.use(null);
   Base64Codec.useAlphabet(null);
 });
@@ -51,13 +61,24 @@ function rawBytes(record: BaseRecord): Uint8Array {
   return b.toUint8Array();
 }
 
+/** One letter of a stored text changed to another letter of the alphabet. */
+function oneLetterChanged(text: string, at = Math.floor(text.length / 2)): string {
+  const letter = text[at] === "A" ? "B" : "A";
+  return text.slice(0, at) + letter + text.slice(at + 1);
+}
+
+/** A new start of the program: what this run loaded is forgotten. */
+function nextRun(): void {
+  LocalDataStore.reset();
+}
+
 describe("LocalDataStore", () => {
   it("stores a record as base64 text of a zlib stream of its bytes, and loads it back", () => {
     const colony = sampleColony(30);
     expect(LocalDataStore.saveData(KEY, colony)).toBe(true);
     const text = store.getItem(KEY) as string;
     expect(unzlibSync(Buffer.from(text, "base64"))).toEqual(rawBytes(colony));
-    expect(LocalDataStore.obtainData(OwnAntListRecord)).toEqual(colony);
+    expect(LocalDataStore.loadRecord(OwnAntListRecord)).toEqual({ record: colony, source: "stored" });
   });
 
   it("replaces what was stored under the key", () => {
@@ -71,40 +92,42 @@ describe("LocalDataStore", () => {
     ["empty", ""],
   ])("gives a record with constructor defaults for an %s key", (_name, stored) => {
     if (stored !== null) store.data.set(KEY, stored);
-    expect(LocalDataStore.obtainData(OwnAntListRecord)).toEqual(new OwnAntListRecord());
+    expect(LocalDataStore.loadRecord(OwnAntListRecord)).toEqual({
+      record: new OwnAntListRecord(),
+      source: "absent",
+    });
+    expect(SaveNotices.take()).toEqual([]);
   });
 
-  it("loads a key holding uncompressed record bytes as they are", () => {
+  it("loads a key holding uncompressed record bytes that parse exactly", () => {
     const colony = sampleColony(3);
     store.data.set(KEY, Buffer.from(rawBytes(colony)).toString("base64"));
     expect(LocalDataStore.obtainData(OwnAntListRecord)).toEqual(colony);
   });
 
-  it("removes a single key and leaves the other keys of the storage alone", () => {
-    LocalDataStore.saveData(KEY, sampleColony(1));
-    store.data.set("ants_music", "1");
+  it("removes a single key and its backup, and leaves the other keys and the damaged texts alone", () => {
+    for (const key of [KEY, BACKUP, RecordKey.damagedOf(KEY, 1), "ants_music"]) store.data.set(key, "1");
     LocalDataStore.clearSingleData(KEY);
-    expect(store.getItem(KEY)).toBeNull();
-    expect(store.getItem("ants_music")).toBe("1");
+    expect([...store.data.keys()]).toEqual([RecordKey.damagedOf(KEY, 1), "ants_music"]);
   });
 
-  it("survives a refused write, reports it once, keeps the last stored text and writes again later", () => {
-    const errors = expectLoggedErrors();
+  it("survives a refused write, tells it once, keeps the last stored text and writes again later", () => {
     LocalDataStore.saveData(KEY, sampleColony(1));
     const before = store.getItem(KEY);
     store.refuseWrites = new Error("quota exceeded");
     expect(LocalDataStore.saveData(KEY, sampleColony(4))).toBe(false);
-    expect(LocalDataStore.saveData(KEY, sampleColony(5))).toBe(false);
+    expect(LocalDataStore.saveData(RecordKey.USERDATA, sampleColony(5))).toBe(false);
     expect(store.getItem(KEY)).toBe(before);
-    expect(errors).toHaveLength(1);
-    expect(String(errors[0])).toMatch(/TKRW_ANTS_USERANT.*quota exceeded/);
+    expect(SaveNotices.take()).toEqual([{ kind: "refused", key: KEY, reason: "quota exceeded" }]);
+    expect(warnings.filter((w) => w.includes("refused"))).toHaveLength(1);
+    expect(warnings[0]).toMatch(/TKRW_ANTS_USERANT.*quota exceeded/);
 
     store.refuseWrites = null;
     expect(LocalDataStore.saveData(KEY, sampleColony(6))).toBe(true);
     expect(LocalDataStore.obtainData(OwnAntListRecord).ants).toHaveLength(6);
     store.refuseWrites = new Error("quota exceeded");
     LocalDataStore.saveData(KEY, sampleColony(7));
-    expect(errors).toHaveLength(2);
+    expect(SaveNotices.take()).toHaveLength(1);
   });
 
   it.each<[string, () => boolean, RegExp]>([
@@ -141,43 +164,108 @@ describe("LocalDataStore", () => {
     store.data.set(KEY, "AAAA");
     const record = load();
     expect(record.constructor).not.toBe(BaseRecord);
-    expect(String(errors[0])).toMatch(message);
+    expect(String(errors.join("; "))).toMatch(message);
   });
 });
 
-describe("damaged saves", () => {
-  it.each([1, 2, 3, 4, 5])("parse random bytes without failing (seed %i)", (seed) => {
-    const next = RandomSource.seeded(seed);
-    for (let n = 0; n < 200; n++) {
-      const bytes = Uint8Array.from({ length: Math.floor(next() * 64) }, () => Math.floor(next() * 256));
-      store.data.set(KEY, Buffer.from(bytes).toString("base64"));
-      const colony = LocalDataStore.obtainData(OwnAntListRecord);
-      expect(Array.isArray(colony.ants)).toBe(true);
-      store.data.set(AntRecord.msgKey, Base64Codec.encode(bytes));
-      expect(typeof LocalDataStore.obtainData(AntRecord).guid).toBe("string");
-    }
+describe("backups and damaged texts", () => {
+  /** A colony stored in one run and loaded and saved again in the next: its text is backed up. */
+  function storedTwice(): { colony: OwnAntListRecord; text: string } {
+    const colony = sampleColony(8);
+    LocalDataStore.saveData(KEY, colony);
+    nextRun();
+    LocalDataStore.obtainData(OwnAntListRecord);
+    const text = store.getItem(KEY) as string;
+    const changed = sampleColony(9);
+    LocalDataStore.saveData(KEY, changed);
+    return { colony, text };
+  }
+
+  it("backs up the text a load found, once, before the first save of the run replaces it", () => {
+    const { text } = storedTwice();
+    expect(store.getItem(BACKUP)).toBe(text);
+    const after = new Map(store.data);
+    LocalDataStore.saveData(KEY, sampleColony(10));
+    expect(store.getItem(BACKUP)).toBe(text);
+    expect(store.getItem(KEY)).not.toBe(after.get(KEY));
   });
 
-  it.each([11, 12, 13])("load a damaged real save as whatever its bytes give (seed %i)", (seed) => {
-    const next = RandomSource.seeded(seed);
-    LocalDataStore.saveData(KEY, sampleColony(40));
-    const good = store.getItem(KEY) as string;
-    const letters = [..."ABCxyz09+/=", "蚁", "\u00ff", "🐜", "\n"];
-    for (let n = 0; n < 150; n++) {
-      const chars = good.split("");
-      const edits = 1 + Math.floor(next() * 4);
-      for (let e = 0; e < edits; e++) {
-        const at = Math.floor(next() * chars.length);
-        const kind = Math.floor(next() * 3);
-        const letter = letters[Math.floor(next() * letters.length)];
-        if (kind === 0) chars[at] = letter;
-        else if (kind === 1) chars.splice(at, 0, letter);
-        else chars.length = at;
-      }
-      store.data.set(KEY, chars.join(""));
-      const colony = LocalDataStore.obtainData(OwnAntListRecord);
-      const wellFormed = colony.ants.every((a) => typeof a.guid === "string" && Number.isInteger(a.hp));
-      expect(wellFormed).toBe(true);
+  it("writes no backup for a run that loaded nothing", () => {
+    LocalDataStore.obtainData(OwnAntListRecord);
+    LocalDataStore.saveData(KEY, sampleColony(2));
+    expect(store.getItem(BACKUP)).toBeNull();
+  });
+
+  it("loads the backup of a damaged text, keeps the damaged text and tells the player", () => {
+    const { colony } = storedTwice();
+    nextRun();
+    const damaged = oneLetterChanged(store.getItem(KEY) as string);
+    store.data.set(KEY, damaged);
+    expect(LocalDataStore.loadRecord(OwnAntListRecord)).toEqual({ record: colony, source: "backup" });
+    expect(store.getItem(RecordKey.damagedOf(KEY, 1))).toBe(damaged);
+    const [notice] = SaveNotices.take();
+    expect(notice).toMatchObject({ kind: "restored", key: KEY });
+    expect(warnings.join("\n")).toContain(`saved record ${KEY} is damaged (${notice.reason})`);
+    LocalDataStore.saveData(KEY, sampleColony(11));
+    expect(store.getItem(RecordKey.damagedOf(KEY, 1))).toBe(damaged);
+    expect(LocalDataStore.obtainData(OwnAntListRecord).ants).toHaveLength(11);
+  });
+
+  it("keeps every damaged text once, each under a key of its own", () => {
+    storedTwice();
+    const first = oneLetterChanged(store.getItem(KEY) as string, 10);
+    const second = oneLetterChanged(store.getItem(KEY) as string, 20);
+    for (const text of [first, first, second]) {
+      nextRun();
+      store.data.set(KEY, text);
+      LocalDataStore.obtainData(OwnAntListRecord);
     }
+    expect(store.getItem(RecordKey.damagedOf(KEY, 1))).toBe(first);
+    expect(store.getItem(RecordKey.damagedOf(KEY, 2))).toBe(second);
+    expect(store.getItem(RecordKey.damagedOf(KEY, 3))).toBeNull();
+  });
+
+  it.each<[string, (backup: string) => string | null]>([
+    ["no backup", () => null],
+    ["a damaged backup", (backup) => backup.slice(0, -8)],
+  ])("starts a damaged record fresh with %s, keeping the damaged text", (_name, backup) => {
+    const { text } = storedTwice();
+    nextRun();
+    const made = backup(text);
+    if (made === null) store.data.delete(BACKUP);
+    else store.data.set(BACKUP, made);
+    store.data.set(KEY, "garbage!");
+    expect(LocalDataStore.loadRecord(OwnAntListRecord)).toEqual({
+      record: new OwnAntListRecord(),
+      source: "fresh",
+    });
+    expect(store.getItem(RecordKey.damagedOf(KEY, 1))).toBe("garbage!");
+    expect(SaveNotices.take()).toMatchObject([{ kind: "fresh", key: KEY }]);
+  });
+
+  it("loads the backup when the stored text has gone missing", () => {
+    const { colony } = storedTwice();
+    nextRun();
+    store.data.delete(KEY);
+    expect(LocalDataStore.loadRecord(OwnAntListRecord)).toEqual({ record: colony, source: "backup" });
+    expect(SaveNotices.take()).toMatchObject([
+      { kind: "restored", key: KEY, reason: "the stored text is missing" },
+    ]);
+  });
+
+  it("writes nothing over a damaged text that could not be kept elsewhere, and tells the player", () => {
+    storedTwice();
+    nextRun();
+    store.data.set(KEY, "garbage!");
+    store.refuseWrites = new Error("quota exceeded");
+    LocalDataStore.obtainData(OwnAntListRecord);
+    store.refuseWrites = null;
+    expect(LocalDataStore.saveData(KEY, sampleColony(1))).toBe(false);
+    expect(store.getItem(KEY)).toBe("garbage!");
+    expect(SaveNotices.take().map((n) => n.kind)).toEqual(["restored", "refused"]);
+    nextRun();
+    LocalDataStore.obtainData(OwnAntListRecord);
+    expect(store.getItem(RecordKey.damagedOf(KEY, 1))).toBe("garbage!");
+    expect(LocalDataStore.saveData(KEY, sampleColony(1))).toBe(true);
   });
 });

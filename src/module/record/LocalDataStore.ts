@@ -1,20 +1,50 @@
-import { unzlibSync, zlibSync } from "fflate";
 import { Logger } from "../../core/base/Logger";
-import { ByteBuffer } from "../../engine/ByteBuffer";
 import { KeyValueStorage } from "../../engine/KeyValueStorage";
-import { Base64Codec } from "./Base64Codec";
 import type { BaseRecord, RecordClass } from "./BaseRecord";
+import { Base64Codec } from "./Base64Codec";
+import { RecordKey } from "./RecordKey";
+import { type DecodedRecord, RecordText } from "./RecordText";
+import { SaveNotices } from "./SaveNotices";
+
+/** Where a loaded record came from. */
+export type LoadSource =
+  /** Nothing was stored: a new record with its defaults. */
+  | "absent"
+  /** The text stored under the key. */
+  | "stored"
+  /** The stored text was damaged or missing: the last good copy. */
+  | "backup"
+  /** The stored text was damaged and no good copy was left: a new record with its defaults. */
+  | "fresh";
+
+/** A loaded record and where it came from. */
+export interface RecordLoad<T> {
+  readonly record: T;
+  readonly source: LoadSource;
+}
+
+/** How many damaged texts of one key are looked through for a free place. */
+const DAMAGED_KEEP_MAX = 1000;
 
 /**
- * Saves records to local storage and loads them back: record bytes (big-endian), one zlib
- * stream, then base64 text. Every call finishes before it returns and never throws: a record
- * that cannot be written, or a write the browser refuses (storage full or disabled), is logged
- * and leaves the stored text as it was; the game plays on with the record in memory and the
- * next change writes it again.
+ * Saves records to local storage and loads them back (`RecordText`: record bytes, one zlib
+ * stream, base64 text). Every call finishes before it returns and never throws.
+ *
+ * No save loses a player: each key has a backup of its last good text, written at the first save
+ * after a load (before that save replaces the text that was loaded), so one damaged write or edit
+ * costs at most the changes since the last load. A damaged text loads the backup, or, with no
+ * good backup, a new record; the damaged text itself is kept under a key of its own
+ * (`RecordKey.damagedOf`) that the game never writes again or deletes. The player is told
+ * (`SaveNotices`) and the log names the key and the reason.
+ *
+ * A write the browser refuses (storage full or disabled) leaves the stored text as it was; the
+ * game plays on with the record in memory and the next change writes it again.
  */
 export class LocalDataStore {
-  /** Keys whose last write was refused, so that a full storage is reported once, not every second. */
-  private static readonly _refused = new Set<string>();
+  /** Good texts loaded from their keys and not yet copied to their backups. */
+  private static readonly _loaded = new Map<string, string>();
+  /** Keys whose damaged text could not be kept elsewhere: not written over until it can. */
+  private static readonly _held = new Set<string>();
 
   /** Writes the record's storage text under the key; false when nothing was written. */
   static saveData(key: string, record: BaseRecord): boolean {
@@ -22,73 +52,135 @@ export class LocalDataStore {
       Logger.error(`saved record not written: ${record.constructor.name} has no storage key`);
       return false;
     }
+    if (LocalDataStore._held.has(key)) {
+      SaveNotices.refused(key, "its damaged text could not be kept elsewhere");
+      return false;
+    }
     let text: string;
     try {
-      text = LocalDataStore.encodeRecord(record);
+      text = RecordText.encode(record);
     } catch (e) {
       Logger.error(`saved record ${key} not written: ${LocalDataStore.reason(e)}`);
       return false;
     }
+    LocalDataStore.backUp(key);
     try {
       KeyValueStorage.setItem(key, text);
     } catch (e) {
-      if (!LocalDataStore._refused.has(key)) {
-        LocalDataStore._refused.add(key);
-        Logger.error(
-          `local storage refused ${key} (${LocalDataStore.reason(e)}); it stays in memory and is written again at the next change`,
-        );
-      }
+      SaveNotices.refused(key, LocalDataStore.reason(e));
       return false;
     }
-    LocalDataStore._refused.delete(key);
+    SaveNotices.written();
     return true;
   }
 
-  /**
-   * The record stored under the class's key, or one with constructor defaults when the key is
-   * absent or empty. A text that does not inflate is parsed as the bytes it decodes to.
-   */
+  /** The record stored under the class's key (see `loadRecord`). */
   static obtainData<T extends BaseRecord>(type: RecordClass<T>): T {
+    return LocalDataStore.loadRecord(type).record;
+  }
+
+  /**
+   * The record stored under the class's key and where it came from: the stored text when it is
+   * good; else its backup when that is good; else a new record with constructor defaults.
+   */
+  static loadRecord<T extends BaseRecord>(type: RecordClass<T>): RecordLoad<T> {
     const key = type.msgKey;
     if (!key) {
       Logger.error(`saved record not read: ${type.name} has no storage key`);
-      return new type();
+      return { record: new type(), source: "absent" };
     }
-    const text = KeyValueStorage.getItem(key);
-    if (!text) return new type();
+    LocalDataStore._loaded.delete(key);
     try {
-      return LocalDataStore.decodeRecord(type, text);
+      Base64Codec.init();
     } catch (e) {
       Logger.error(`saved record ${key} not read: ${LocalDataStore.reason(e)}`);
-      return new type();
+      return { record: new type(), source: "absent" };
     }
+    const text = KeyValueStorage.getItem(key);
+    const backup = KeyValueStorage.getItem(RecordKey.backupOf(key));
+    if (!text && !backup) return { record: new type(), source: "absent" };
+    let fault = "the stored text is missing";
+    if (text) {
+      const stored = LocalDataStore.decode(type, text);
+      if (stored.fault === null) {
+        LocalDataStore._loaded.set(key, text);
+        LocalDataStore._held.delete(key);
+        return { record: stored.record, source: "stored" };
+      }
+      fault = stored.fault;
+      LocalDataStore.keepDamaged(key, text);
+    }
+    const copy = backup ? LocalDataStore.decode(type, backup) : null;
+    if (copy && copy.fault === null) {
+      SaveNotices.damaged("restored", key, fault);
+      return { record: copy.record, source: "backup" };
+    }
+    if (!text) return { record: new type(), source: "absent" };
+    SaveNotices.damaged("fresh", key, copy ? `${fault}; its backup: ${copy.fault}` : fault);
+    return { record: new type(), source: "fresh" };
   }
 
-  /** Removes the key. */
+  /** Removes the key and its backup (the damaged texts kept for it stay). */
   static clearSingleData(key: string): void {
     KeyValueStorage.removeItem(key);
-    LocalDataStore._refused.delete(key);
+    KeyValueStorage.removeItem(RecordKey.backupOf(key));
+    LocalDataStore._loaded.delete(key);
   }
 
-  /** The storage text of a record. */
-  static encodeRecord(record: BaseRecord): string {
-    const buffer = new ByteBuffer(undefined, ByteBuffer.BIG_ENDIAN);
-    record.array(buffer);
-    return Base64Codec.encode(zlibSync(buffer.toUint8Array()));
+  /** Forgets what this run loaded and held (tests start each case from storage alone). */
+  static reset(): void {
+    LocalDataStore._loaded.clear();
+    LocalDataStore._held.clear();
   }
 
-  /** A record of the class parsed from a storage text. */
-  static decodeRecord<T extends BaseRecord>(type: RecordClass<T>, text: string): T {
-    const decoded = Base64Codec.decode(text);
-    let bytes: Uint8Array;
+  /** A text read, with any exception of a record's own reading turned into a fault. */
+  private static decode<T extends BaseRecord>(type: RecordClass<T>, text: string): DecodedRecord<T> {
     try {
-      bytes = unzlibSync(decoded);
-    } catch {
-      bytes = decoded;
+      return RecordText.decode(type, text);
+    } catch (e) {
+      return { record: null, fault: `reading failed: ${LocalDataStore.reason(e)}` };
     }
-    const record = new type();
-    record.parse(new ByteBuffer(bytes, ByteBuffer.BIG_ENDIAN));
-    return record;
+  }
+
+  /** Before the first save after a load: the text that was loaded becomes the key's backup. */
+  private static backUp(key: string): void {
+    const loaded = LocalDataStore._loaded.get(key);
+    if (loaded === undefined) return;
+    LocalDataStore._loaded.delete(key);
+    const backupKey = RecordKey.backupOf(key);
+    if (KeyValueStorage.getItem(backupKey) === loaded) return;
+    try {
+      KeyValueStorage.setItem(backupKey, loaded);
+    } catch (e) {
+      Logger.warn(`backup of saved record ${key} not written: ${LocalDataStore.reason(e)}`);
+    }
+  }
+
+  /**
+   * Copies a damaged text to the first free key of its own (or finds it kept already), so that
+   * nothing is destroyed when the next save writes over the key. When the copy cannot be written,
+   * the key is held: it is not written over in this run.
+   */
+  private static keepDamaged(key: string, text: string): void {
+    for (let n = 1; n <= DAMAGED_KEEP_MAX; n++) {
+      const place = RecordKey.damagedOf(key, n);
+      const there = KeyValueStorage.getItem(place);
+      if (there === text) {
+        LocalDataStore._held.delete(key);
+        return;
+      }
+      if (there !== null) continue;
+      try {
+        KeyValueStorage.setItem(place, text);
+        Logger.warn(`the damaged text of ${key} is kept under ${place}`);
+        LocalDataStore._held.delete(key);
+        return;
+      } catch (e) {
+        Logger.warn(`the damaged text of ${key} could not be kept (${LocalDataStore.reason(e)})`);
+        break;
+      }
+    }
+    LocalDataStore._held.add(key);
   }
 
   private static reason(e: unknown): string {

@@ -60,6 +60,16 @@ export class RecordKey {
   /** A plain (key, value) pair (`KeyValuePair`); never stored. */
   static readonly PAIR = "TKRW_ANTS_PAIR";
 
+  /** The key holding the last good text of a stored key, kept from one load to the next. */
+  static backupOf(key: string): string {
+    return `${key}_BACKUP`;
+  }
+
+  /** The n-th key (from 1) keeping a damaged text of a stored key; the game never deletes it. */
+  static damagedOf(key: string, n: number): string {
+    return `${key}_DAMAGED_${n}`;
+  }
+
   /** The keys stored in local storage, one per top-level record. */
   static readonly STORED: readonly string[] = [
     RecordKey.USERDATA,

@@ -56,11 +56,11 @@ describe("the shop's items", () => {
     expect(world.shop.shopData).toEqual(before);
   });
 
-  it("are brought in line with the table from a damaged record", () => {
+  it("are brought in line with the table: a repeated item, too many videos, an offer of another item, a lost wait", () => {
     const bad = (id: number, adNum: number, diamondNum: number, monsterId = 0, time = "0") =>
       Object.assign(new ShopItemRecord(), { id, adNum, diamondNum, monsterId, time });
     const r = new ShopRecord();
-    r.items = [bad(2, 1, 0), bad(2, 2, 5), bad(77, 1, 1), bad(3, 9, 2, 4242), bad(1, 0, 3, 0, "later")];
+    r.items = [bad(2, 1, 1), bad(2, 2, 5), bad(3, 9, 2, 101), bad(1, 0, 3, 0, "0")];
     LocalDataStore.saveData(ShopRecord.msgKey, r);
     reopenAt(world.now);
     expect(world.shop.shopData!.items.map((i) => [i.id, i.adNum, i.diamondNum, i.time])).toEqual([

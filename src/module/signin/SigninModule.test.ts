@@ -54,7 +54,7 @@ describe("the sign-in day", () => {
     ["a skin day claimed only once", [2, 5, 2], localTime(25), [2, 5, 0]],
     ["a skin day claimed and doubled", [2, 5, 6], localTime(11), [1, 1, 0]],
     ["the same date of the next month", [1, 2, 2], localTime(10, 12, 1), [1, 3, 0]],
-    ["a damaged group and day", [7, 0, 2], localTime(10, 13), [1, 1, 2]],
+    ["a damaged group and day, with no good copy: day 1 again", [7, 0, 2], localTime(10, 13), [1, 1, 0]],
   ])("%s", (_what, [group, day, state], time, expected) => {
     storeCalendar(group, day, state);
     reopenAt(time);

@@ -135,10 +135,8 @@ export class SigninModule extends DataModule {
     d.state = 0;
   }
 
-  /** Brings a damaged group, day or state back into range. */
+  /** Keeps only the two claim bits of a day (the first bit is never set by a claim). */
   private repair(d: SigninRecord): void {
-    if (!(d.group >= 1 && d.group <= SigninModule.groupCount)) d.group = 1;
-    if (!(d.day >= 1 && d.day <= DAYS_PER_GROUP)) d.day = 1;
     d.state &= ALL_CLAIMED;
   }
 }

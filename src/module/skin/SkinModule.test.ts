@@ -157,27 +157,27 @@ describe("the end of a trial", () => {
 });
 
 describe("a damaged record", () => {
-  it("ends at the next tick a running trial whose time was lost, and runs the others on", () => {
-    const record = new SkinTrialListRecord();
+  it("loads the trials of the last good copy when the list is cut, and runs them on", () => {
     const [a, b] = tryable();
-    for (const [skinId, time] of [
-      [a, "5000"],
-      [b, "9000"],
-    ] as const) {
-      const entry = new SkinTrialRecord();
-      entry.experienceState = SkinTrialRecord.RUNNING;
-      entry.skinId = skinId;
-      entry.time = time;
-      record.datas.push(entry);
-    }
-    // count, the first entry whole (int, int, text of 4 bytes), the second without its time
-    world.storeCut(record, SkinTrialListRecord.msgKey, 2 + 14 + 8);
     world.modules.analyze();
-    expect(entryOf(b)).toEqual([SkinTrialRecord.RUNNING, b, ""]);
+    world.skin.activeExppdataSkin(a, 5000);
+    world.restartProgram();
+    world.modules.analyze();
+    world.skin.activeExppdataSkin(b, 9000);
+    world.tick();
+    // count, the first entry whole (int, int, text "4000"), the second without its time
+    world.storeCut(LocalDataStore.obtainData(SkinTrialListRecord), SkinTrialListRecord.msgKey, 2 + 14 + 8);
+    world.restartProgram();
+    world.modules.analyze();
+    expect(entryOf(a)).toEqual([SkinTrialRecord.RUNNING, a, "5000"]);
+    expect(entryOf(b)).toEqual([SkinTrialRecord.NOT_TRIED, b, "0"]);
     world.tick();
     expect(entryOf(a)).toEqual([SkinTrialRecord.RUNNING, a, "4000"]);
-    expect(entryOf(b)?.[0]).toBe(SkinTrialRecord.OVER);
-    expect(stored().map((e) => e.experienceState)).toEqual([SkinTrialRecord.RUNNING, SkinTrialRecord.OVER]);
+    expect(
+      stored()
+        .map((e) => e.experienceState)
+        .slice(0, 2),
+    ).toEqual([SkinTrialRecord.RUNNING, SkinTrialRecord.NOT_TRIED]);
   });
 
   it("clones the list deeply", () => {

@@ -6,10 +6,10 @@ import { TaskRecord } from "./TaskRecord";
 export const ACHIEVEMENT_TYPE = 0;
 
 /**
- * Builds the two task lists from the Task table and brings stored lists in line with it: a task
- * whose row is gone, of the other list, in a state no task has, or a second entry of one id (which
- * would count every report twice) is dropped; a daily row or an achievement chain that the list
- * lacks joins it, running from 0.
+ * Builds the two task lists from the Task table and brings stored lists in line with it (a loaded
+ * record holds only known rows and states): a task of the other list or a second entry of one id
+ * (which would count every report twice) is dropped; a daily row or an achievement chain that the
+ * list lacks joins it, running from 0.
  */
 export class TaskListRepair {
   /** Every daily row in table order, running from 0. */
@@ -75,11 +75,7 @@ export class TaskListRepair {
     const kept = tasks.filter((task) => {
       const row = TaskConfig.getInfo(task.id);
       const fits =
-        row !== undefined &&
-        (row.type === ACHIEVEMENT_TYPE) === achievements &&
-        task.state >= TaskRecord.DONE &&
-        task.state <= TaskRecord.CLAIMED &&
-        !seen.has(task.id);
+        row !== undefined && (row.type === ACHIEVEMENT_TYPE) === achievements && !seen.has(task.id);
       seen.add(task.id);
       if (!fits)
         Logger.warn(`stored task ${task.id} (state ${task.state}) dropped: it has no place in the list`);

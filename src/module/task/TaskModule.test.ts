@@ -60,18 +60,15 @@ describe("task lists", () => {
     expect(achievements[0]).toMatchObject({ id: 2301, state: TaskRecord.DONE });
   });
 
-  it("load a damaged record without the tasks that cannot stand, and bring back what is missing", () => {
+  it("load without the tasks that cannot stand (a task twice, a task of the other list) and bring back what is missing", () => {
     const daily = new DailyTaskRecord();
     daily.time = String(world.now);
     const keep = TaskRecord.running(1002);
     keep.pro = 3;
     const twice = TaskRecord.running(1002);
     twice.pro = 1;
-    const unknown = TaskRecord.running(9999);
     const wrongList = TaskRecord.running(2001);
-    const badState = TaskRecord.running(1003);
-    badState.state = 7;
-    daily.tasks = [keep, twice, unknown, wrongList, badState];
+    daily.tasks = [keep, twice, wrongList];
     LocalDataStore.saveData(DailyTaskRecord.msgKey, daily);
     KeyValueStorage.setItem(AchievementRecord.msgKey, "@@not a record@@");
     reopenAt(world.now);

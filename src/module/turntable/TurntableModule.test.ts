@@ -72,11 +72,28 @@ describe("the wheel's cycle", () => {
   it.each([
     ["damaged end text", (r: TurntableRecord) => (r.time = "soon")],
     ["more spins left than a cycle holds", (r: TurntableRecord) => (r.adNum = 40)],
-    ["boxes for another table", (r: TurntableRecord) => (r.boxStates = [1])],
-  ])("at a load, a record with %s starts afresh", (_what, damage) => {
+  ])(
+    "at a load, a record with %s starts afresh without a good copy, else loads the copy",
+    (_what, damage) => {
+      spin(2);
+      const r = wheel().clone();
+      damage(r);
+      LocalDataStore.saveData(TurntableRecord.msgKey, r);
+      reopenAt(world.now + 1000);
+      expect(wheel()).toMatchObject({ time: "0", freeNum: 1, adNum: 5, boxStates: [0, 0, 0] });
+      spin(1);
+      reopenAt(world.now + 1000);
+      r.time = "soon";
+      LocalDataStore.saveData(TurntableRecord.msgKey, r);
+      reopenAt(world.now + 1000);
+      expect(wheel()).toMatchObject({ freeNum: 0, adNum: 5 });
+    },
+  );
+
+  it("at a load, a record with boxes for another table starts afresh", () => {
     spin(2);
-    const r = LocalDataStore.obtainData(TurntableRecord);
-    damage(r);
+    const r = wheel().clone();
+    r.boxStates = [1];
     LocalDataStore.saveData(TurntableRecord.msgKey, r);
     reopenAt(world.now + 1000);
     expect(wheel()).toMatchObject({ time: "0", freeNum: 1, adNum: 7, boxStates: [0, 0, 0, 0] });

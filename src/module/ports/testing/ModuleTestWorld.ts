@@ -7,6 +7,8 @@ import type { AntModule } from "../../ant/AntModule";
 import { ModuleManager } from "../../ModuleManager";
 import type { PlayerModule } from "../../player/PlayerModule";
 import { DataModule } from "../../DataModule";
+import { LocalDataStore } from "../../record/LocalDataStore";
+import { SaveNotices } from "../../record/SaveNotices";
 import type { ModuleWorld } from "../ModuleWorld";
 import { RootModuleWorld } from "../RootModuleWorld";
 import { FakeLogDots, FakeSkins, FakeTasks } from "./FakeModules";
@@ -59,6 +61,8 @@ export class ModuleTestWorld implements ModuleWorld {
 
   /** New modules over the same storage, as at the next start of the program (nothing loaded yet). */
   restartProgram(): void {
+    LocalDataStore.reset();
+    SaveNotices.reset();
     this.modules = new ModuleManager();
     this.tasks = new FakeTasks();
     this.skins = new FakeSkins();
@@ -81,6 +85,8 @@ export class ModuleTestWorld implements ModuleWorld {
 
   /** Forgets every global the world set. */
   dispose(): void {
+    LocalDataStore.reset();
+    SaveNotices.reset();
     GameRoot.installForTest({});
     GameRoot.isPVP = false;
     KeyValueStorage.use(null);
