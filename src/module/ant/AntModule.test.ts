@@ -163,6 +163,33 @@ describe("loading damaged colony lists", () => {
     }
   });
 
+  it.each([
+    ["the enemy queens", EnemyAntListRecord.msgKey, 3],
+    ["the neutral spawns", NeutralSpawnListRecord.msgKey, 3],
+    ["the enemy queens of a stage-1 game", EnemyAntListRecord.msgKey, 1],
+  ])(
+    "%s lost to a damaged save are built again around the own colony, which stays as it was",
+    (_what, key, level) => {
+      freshGame(level);
+      world.restartProgram();
+      world.modules.analyze();
+      const ownText = world.store.getItem(OwnAntListRecord.msgKey);
+      const own = world.ant.userAnt.clone();
+      const corner = world.ant.getSelfQueenAnt()!.inMapDir;
+      world.store.setItem(key, "damaged!");
+      world.store.removeItem(`${key}_BACKUP`);
+      world.restartProgram();
+      world.modules.analyze();
+      expect(world.ant.userAnt).toEqual(own);
+      expect(world.store.getItem(OwnAntListRecord.msgKey)).toBe(ownText);
+      const enemyCorners = world.ant.enemyAnt.ants.map((queen) => queen.inMapDir);
+      expect(enemyCorners).toHaveLength(level);
+      expect(enemyCorners).not.toContain(corner);
+      expect(new Set(enemyCorners).size).toBe(level);
+      expect(world.ant.neutraAnt.ants.length).toBeGreaterThan(0);
+    },
+  );
+
   it("gives a colony stored without its queen a new one, in a corner no enemy queen holds", () => {
     freshGame(1);
     const own = world.ant.userAnt;

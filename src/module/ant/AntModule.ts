@@ -71,6 +71,8 @@ export class AntModule extends DataModule {
   /** Captured insect guid -> reviving; exists from a load to the next clear. */
   private _revive: OrderedMap<string, boolean> | null = null;
   private readonly _tick = new SecondTick();
+  /** True from a load that found the enemy list damaged beyond its backup until the camps are built. */
+  private _enemyLost = false;
 
   constructor() {
     super();
@@ -236,18 +238,28 @@ export class AntModule extends DataModule {
       if (this.neutraAnt.ants.length === 0) this.initNeutralAntDatas();
       this.restartRevives();
     }
-    if (this.enemyAnt.ants.length === 0) this.initEnemyQueenAntDatas();
+    if (this.enemyAnt.ants.length === 0) this.initEnemyQueenAntDatas(this._enemyLost);
     else this.keepOwnCornerFree();
+    this._enemyLost = false;
   }
 
   /**
    * Makes the enemy queens of the stage level (1 in the arena), each in a corner of its own drawn
-   * at random, with the start food; the own queen then takes one of the corners left.
+   * at random, with the start food; the own queen then takes one of the corners left. With
+   * `keepOwnColony` (the enemy list was lost to a damaged save) the own queen keeps her corner,
+   * which no enemy queen takes, and the own colony is not touched.
    */
-  initEnemyQueenAntDatas(): void {
+  initEnemyQueenAntDatas(keepOwnColony = false): void {
     const level = GameRoot.isPVP ? 1 : Math.max(this.player.Level, 1);
     const rows = StageDraw.randomStageMonsterIds(STAGE_ENEMY_QUEEN, level, level);
-    const corners = [CornerType.LEFTTOP, CornerType.LEFTBUTTOM, CornerType.RIGHTTOP, CornerType.RIGHTBUTTOM];
+    const own = this.getSelfQueenAnt();
+    const kept = keepOwnColony && own && own.inMapDir >= CornerType.LEFTTOP ? own.inMapDir : 0;
+    const corners = [
+      CornerType.LEFTTOP,
+      CornerType.LEFTBUTTOM,
+      CornerType.RIGHTTOP,
+      CornerType.RIGHTBUTTOM,
+    ].filter((corner) => corner !== kept);
     const area = this.player.mapLevel - 1;
     for (const row of rows) {
       if (corners.length === 0) break;
@@ -260,8 +272,7 @@ export class AntModule extends DataModule {
       queen.foodNum = GlobalConfig.defaultResource;
       this.saveEnemy();
     }
-    const own = this.getSelfQueenAnt();
-    if (own && corners.length > 0) {
+    if (own && !kept && corners.length > 0) {
       own.inMapDir = AntModule.takeCorner(corners);
       this.saveOwn();
     }
@@ -459,10 +470,15 @@ export class AntModule extends DataModule {
 
   // ---- module operations ----
 
-  /** Loads the four lists, repairs what a damaged storage left unusable and builds the missing camps. */
+  /**
+   * Loads the four lists, repairs what they cannot hold and builds the missing camps. An enemy
+   * list lost to a damaged save is built again around the own colony, which stays as it is.
+   */
   override analyze(): void {
     this.userAnt = LocalDataStore.obtainData(OwnAntListRecord);
-    this.enemyAnt = LocalDataStore.obtainData(EnemyAntListRecord);
+    const enemies = LocalDataStore.loadRecord(EnemyAntListRecord);
+    this.enemyAnt = enemies.record;
+    this._enemyLost = enemies.source === "fresh";
     this.friendAnt = LocalDataStore.obtainData(FriendAntListRecord);
     this.neutraAnt = LocalDataStore.obtainData(NeutralSpawnListRecord);
     this._revive = new OrderedMap();
