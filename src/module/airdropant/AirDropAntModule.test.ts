@@ -117,23 +117,35 @@ describe("taking a gift", () => {
 describe("the day", () => {
   const stamp = String(new Date(2027, 2, 5, 10).getTime());
 
-  it.each([
-    ["later the same day", stamp, [2027, 3, 5, 23], 2],
-    ["the next day", stamp, [2027, 3, 6, 0], 0],
-    ["the same day of the next month", stamp, [2027, 4, 5, 10], 0],
-    ["an earlier day (the clock was put back)", stamp, [2027, 3, 4, 10], 0],
-    ["no stamp", "0", [2027, 3, 5, 10], 0],
-    ["an empty stamp", "", [2027, 3, 5, 10], 0],
-    ["a damaged stamp", "12ab", [2027, 3, 5, 10], 0],
-    ["a count below 0 (a damaged record)", stamp, [2027, 3, 5, 11], 0, -4],
-  ])("starts afresh or not at a load %s", (_name, time, [y, m, d, h], num, storedNum = 2) => {
+  it.each<[string, string, number[], number, string, number?]>([
+    ["later the same day", stamp, [2027, 3, 5, 23], 2, stamp],
+    ["the next day, keeping the stamp", stamp, [2027, 3, 6, 0], 0, stamp],
+    ["the same day of the next month", stamp, [2027, 4, 5, 10], 0, stamp],
+    ["an earlier day (the clock was put back): no new day", stamp, [2027, 3, 4, 10], 2, stamp],
+    ["no stamp", "0", [2027, 3, 5, 10], 0, "0"],
+    ["an empty stamp", "", [2027, 3, 5, 10], 0, "0"],
+    ["a damaged stamp", "12ab", [2027, 3, 5, 10], 0, "0"],
+    ["a count below 0 (a damaged record)", stamp, [2027, 3, 5, 11], 0, "0", -4],
+  ])("starts afresh or not at a load %s", (_name, time, [y, m, d, h], num, storedTime, storedNum = 2) => {
     storeGifts(storedNum, time);
     world.setDate(y, m, d, h);
     world.modules.analyze();
     expect(world.airDropAnt.data.num).toBe(num);
-    expect(stored().num).toBe(num);
-    if (num === 0) expect(stored().time).toBe("0");
+    expect(stored()).toMatchObject({ num, time: storedTime });
     expect(world.redPoints.shown.get(RedPointId.R_801)).toBe(num < GlobalConfig.airDropAntMax);
+  });
+
+  it("gives no second day's gifts for a clock put back after a new day", () => {
+    storeGifts(GlobalConfig.airDropAntMax, stamp);
+    world.setDate(2027, 3, 6, 9);
+    world.modules.analyze();
+    queenWithRoom(99);
+    world.airDropAnt.updateNum();
+    world.setDate(2027, 3, 5, 22);
+    world.restartProgram();
+    world.modules.analyze();
+    expect(world.airDropAnt.data.num).toBe(1);
+    expect(Number(stored().time)).toBe(new Date(2027, 2, 6, 9).getTime());
   });
 
   it("does not start afresh while the game runs past midnight", () => {

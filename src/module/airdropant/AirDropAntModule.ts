@@ -42,23 +42,24 @@ export class AirDropAntModule extends DataModule {
   }
 
   /**
-   * Loads today's gifts; a record of another day, without a stamp or with a count below 0 (a
-   * damaged record) starts the day afresh.
+   * Loads today's gifts; at the first load on a later day than the stamp, the day starts afresh
+   * (a clock set back gives no new day).
    */
   override analyze(): void {
     const record = LocalDataStore.obtainData(AirDropAntRecord);
     if (record.time === "") record.time = "0";
     this._data = record;
-    const stamp = Number(record.time);
-    const today = stamp > 0 && Number.isFinite(stamp) && ClockDay.sameDay(stamp, AirDropAntModule.now);
-    if (!today || record.num < 0) this.initData();
+    const stamp = ClockDay.parse(record.time);
+    if (stamp <= 0 ? record.num !== 0 : ClockDay.isLaterDay(AirDropAntModule.now, stamp)) this.initData();
     this.updateRedPoint();
   }
 
-  /** A day without gifts taken. */
+  /**
+   * A day without gifts taken. The stamp of the last gifts stays, so that a clock set back
+   * afterwards finds a later day stored and gives no gifts again.
+   */
   initData(): void {
     const record = this._data ?? new AirDropAntRecord();
-    record.time = "0";
     record.num = 0;
     this._data = record;
     this.saveData();
@@ -82,7 +83,7 @@ export class AirDropAntModule extends DataModule {
       Logger.warn("an airdrop-ant gift needs the own queen on the map; it is not counted");
       return false;
     }
-    if (record.num <= 0) record.time = String(AirDropAntModule.now);
+    if (record.num <= 0) record.time = ClockDay.stamp(AirDropAntModule.now, record.time);
     record.num += 1;
     this.updateRedPoint();
     GameRoot.UIMgr.OnEvent(PanelId.AIRDROPANT, PanelEvent.REFRESH);

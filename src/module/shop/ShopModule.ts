@@ -186,15 +186,12 @@ export class ShopModule extends DataModule {
     for (const row of ShopConfig.getDict().values()) {
       if (!seen.has(row.id)) data.items.push(this.newItem(row));
     }
-    const now = Clock.now();
     for (const item of data.items) {
       const row = ShopConfig.getInfo(item.id) as ShopConfig;
-      if (item.diamondNum < 1) item.diamondNum = 1;
-      if (item.adNum < 0 || item.adNum > row.watchAD) item.adNum = row.watchAD;
+      if (item.adNum > row.watchAD) item.adNum = row.watchAD;
       if (row.type === SUMMON_TYPE && !row.stageID.includes(item.monsterId))
         item.monsterId = this.randomMonsterId(row.stageID);
       const end = ClockDay.parse(item.time);
-      if (end - now > Math.max(0, row.updatetime) * 1000) item.time = String(now + row.updatetime * 1000);
       if (end <= 0) {
         item.time = "0";
         if (item.adNum <= 0) item.adNum = row.watchAD;

@@ -16,9 +16,10 @@ const CLAIM_BIT = 1;
 
 /**
  * The daily sign-in calendar: groups of five days, each day claimed once and then doubled once.
- * The next day comes at the first load on another calendar day after the current one was claimed;
- * a day of a skin not owned yet waits until its doubled claim (the skin comes with the video). The
- * record outlives a restart.
+ * The next day comes at the first load on a later calendar day than the last claim (a clock set
+ * back gives none, and a claim never stamps an earlier time than the stored one); a day of a skin
+ * not owned yet waits until its doubled claim (the skin comes with the video). The record outlives
+ * a restart.
  */
 export class SigninModule extends DataModule {
   /** The record; null until the first load. */
@@ -46,7 +47,7 @@ export class SigninModule extends DataModule {
       data.state = 0;
     } else {
       this.repair(data);
-      if (data.state !== 0 && !ClockDay.sameDay(time, Clock.now())) this.advance(data);
+      if (data.state !== 0 && ClockDay.isLaterDay(Clock.now(), time)) this.advance(data);
     }
     this.saveData();
     this.updateRedPoint();
@@ -82,7 +83,7 @@ export class SigninModule extends DataModule {
     }
     d.state |= 1 << bit;
     if (give) {
-      d.time = String(Clock.now());
+      d.time = ClockDay.stamp(Clock.now(), d.time);
       this.grant(x, y);
       this.updateRedPoint();
     }

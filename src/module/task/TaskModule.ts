@@ -29,7 +29,7 @@ import { GameRoot } from "../../core/root/GameRoot";
 /**
  * The daily tasks and the achievements. Everything a task can count reports it through
  * `updateTask`; one rule per kind advances the running tasks. The daily tasks start again at the
- * first load on another calendar day (never while the game runs); an achievement claimed hands its
+ * first load on a later calendar day (never while the game runs, never for a clock set back); an achievement claimed hands its
  * entry to the next task of its chain. Both lists outlive a restart and are saved in the arena too.
  *
  * The screen grants a task's reward and then claims it; it asks `isClaimable` first, and a claim
@@ -78,7 +78,7 @@ export class TaskModule extends DataModule {
       daily.time = String(now);
       daily.tasks = TaskListRepair.newDaily();
     } else {
-      if (!ClockDay.sameDay(time, now)) {
+      if (ClockDay.isLaterDay(now, time)) {
         daily.time = String(now);
         for (const task of daily.tasks) {
           task.pro = 0;

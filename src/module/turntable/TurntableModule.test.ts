@@ -62,7 +62,7 @@ describe("the wheel's cycle", () => {
     ["an end not reached keeps the cycle", DAY - 1000, false],
     ["an end just reached starts afresh", DAY, true],
     ["an end long past starts afresh", 40 * DAY, true],
-    ["an end a clock set back puts far ahead starts afresh", -2 * DAY, true],
+    ["an end a clock set back puts far ahead keeps the cycle", -2 * DAY, false],
   ])("at a load, %s", (_what, later, fresh) => {
     spin(3);
     reopenAt(world.now + later);

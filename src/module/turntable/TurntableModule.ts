@@ -73,7 +73,7 @@ export class TurntableModule extends DataModule {
     this.saveData();
   }
 
-  /** Loads the record; a passed, damaged or impossible deadline starts a fresh cycle. */
+  /** Loads the record; a passed deadline, or counts that no cycle holds, start a fresh cycle. */
   override analyze(): void {
     this.turntableData = LocalDataStore.obtainData(TurntableRecord);
     if (this.isCycleOver(Clock.now()) || !this.isSound()) this.initData();
@@ -186,13 +186,11 @@ export class TurntableModule extends DataModule {
   }
 
   /**
-   * True when no cycle should be running at `now`: none stored, passed, or ending more than one
-   * cycle ahead (a clock set back, or damaged data, would otherwise hold the wheel for longer).
+   * True when no cycle should be running at `now`: none stored, or its end passed. A clock set
+   * back leaves the cycle running until the clock passes its end again.
    */
   private isCycleOver(now: number): boolean {
-    const end = ClockDay.parse(this.turntableData?.time ?? "");
-    const left = end - now;
-    return left <= 0 || left > CYCLE_MS;
+    return ClockDay.parse(this.turntableData?.time ?? "") - now <= 0;
   }
 
   /** False for counts that no cycle can hold (damaged data). */
