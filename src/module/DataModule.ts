@@ -8,7 +8,8 @@ import { RootModuleWorld } from "./ports/RootModuleWorld";
  * The base of the data modules: one concern of the player's data, owning its saved records and
  * the rules that change them. The module manager walks the hooks; every hook does nothing here.
  *
- * Modules save through `encryptData` and delete their keys through `deleteData`. The keys that
+ * Modules save through `encryptData` (written once at the end of the frame, however often a
+ * record changes in it) and delete their keys through `deleteData`. The keys that
  * a module's `clear` deletes stay unwritten, and the module is not ticked, until its next load:
  * otherwise a timer running after a restart was asked for would write the old game's data back
  * under the keys just deleted.
@@ -51,8 +52,18 @@ export class DataModule extends BaseObject {
   /** Writes the module's records. */
   saveData(): void {}
 
-  /** Saves the record under the key; false when nothing was written. */
+  /**
+   * Saves the record under the key at the end of the frame, as it stands then; false when the
+   * key may not be written (it was deleted by the last clear).
+   */
   encryptData(key: string, record: BaseRecord): boolean {
+    if (this._clearedKeys.has(key)) return false;
+    LocalDataStore.saveAtFrameEnd(key, record);
+    return true;
+  }
+
+  /** Saves the record under the key now; false when nothing was written. */
+  encryptDataNow(key: string, record: BaseRecord): boolean {
     if (this._clearedKeys.has(key)) return false;
     return LocalDataStore.saveData(key, record);
   }

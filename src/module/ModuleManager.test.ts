@@ -13,7 +13,9 @@ import { LogDotModule } from "./logdot/LogDotModule";
 import { PlayerModule } from "./player/PlayerModule";
 import { PrayModule } from "./pray/PrayModule";
 import { Base64Codec } from "./record/Base64Codec";
+import { LocalDataStore } from "./record/LocalDataStore";
 import { AntRecord } from "./player/AntRecord";
+import { KeyValuePair } from "./record/KeyValuePair";
 import { ShopModule } from "./shop/ShopModule";
 import { SigninModule } from "./signin/SigninModule";
 import { SkinModule } from "./skin/SkinModule";
@@ -131,9 +133,17 @@ describe("ModuleManager", () => {
   });
 });
 
+/** A module that loads, ticks and saves nothing. */
+class QuietModule extends DataModule {
+  constructor(id: number) {
+    super();
+    this.moduleId = id;
+  }
+}
+
 /** A module with a one-second timer that saves its record on every tick, like the level-up timers. */
 class TimerModule extends DataModule {
-  record = new AntRecord();
+  record = new KeyValuePair();
   ticks = 0;
   private readonly _tick = new SecondTick();
 
@@ -145,14 +155,13 @@ class TimerModule extends DataModule {
     this.moduleId = id;
   }
   override analyze(): void {
-    this.record = new AntRecord();
-    this.record.hp = 10_000;
+    this.record = new KeyValuePair(0, 10_000);
     this.saveData();
   }
   override onUpdate(_now: number, elapsed: number): void {
     if (!this._tick.advance(elapsed)) return;
     this.ticks++;
-    this.record.hp -= SecondTick.PERIOD;
+    this.record.value -= SecondTick.PERIOD;
     this.saveData();
   }
   override clear(): void {
@@ -170,6 +179,7 @@ describe("a module after the clear walk", () => {
   beforeEach(() => {
     store = new MemoryStore();
     KeyValueStorage.use(store);
+    LocalDataStore.reset();
     Base64Codec.useAlphabet("ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/");
   });
 
@@ -179,30 +189,39 @@ describe("a module after the clear walk", () => {
     Base64Codec.useAlphabet(null);
   });
 
+  /** A manager whose every module is a quiet one, but for the module under test. */
   function managerWith(module: TimerModule): ModuleManager {
     const manager = new ModuleManager();
     uninstall = installFakeRoot(manager);
+    for (let id = 1; id <= ModuleId.count; id++) manager.registerModule(new QuietModule(id));
     manager.registerModule(module);
     manager.analyze();
     return manager;
   }
 
+  /** One frame of the root: every manager's update, then the late updates that end the frame. */
+  function frame(manager: ModuleManager, elapsed: number): void {
+    manager.update(0, elapsed);
+    manager.lateUpdate();
+  }
+
   it("neither ticks nor writes back its deleted keys until its next load", () => {
     const module = new TimerModule(ModuleId.PLAYER, true);
     const manager = managerWith(module);
-    manager.update(0, 5000);
+    frame(manager, 5000);
     expect(module.ticks).toBe(1);
 
     manager.CleanModule();
     expect(store.getItem(AntRecord.msgKey)).toBeNull();
-    for (let i = 0; i < 5; i++) manager.update(0, 1000);
+    for (let i = 0; i < 5; i++) frame(manager, 1000);
     module.saveData();
+    manager.lateUpdate();
     expect(module.ticks).toBe(1);
     expect(store.getItem(AntRecord.msgKey)).toBeNull();
     expect(module.isCleared).toBe(true);
 
     manager.analyze();
-    manager.update(0, 1000);
+    frame(manager, 1000);
     expect(module.ticks).toBe(2);
     expect(store.getItem(AntRecord.msgKey)).not.toBeNull();
   });
@@ -211,7 +230,7 @@ describe("a module after the clear walk", () => {
     const module = new TimerModule(ModuleId.SKIN, false);
     const manager = managerWith(module);
     manager.CleanModule();
-    manager.update(0, 1000);
+    frame(manager, 1000);
     expect(module.ticks).toBe(1);
     expect(store.getItem(AntRecord.msgKey)).not.toBeNull();
   });
@@ -220,7 +239,7 @@ describe("a module after the clear walk", () => {
     const module = new TimerModule(ModuleId.ANT, true);
     const manager = managerWith(module);
     module.deleteData(AntRecord.msgKey);
-    manager.update(0, 1000);
+    frame(manager, 1000);
     expect(module.ticks).toBe(1);
     expect(store.getItem(AntRecord.msgKey)).not.toBeNull();
   });

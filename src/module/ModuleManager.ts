@@ -2,6 +2,7 @@ import { BaseManager } from "../core/base/BaseManager";
 import { Logger } from "../core/base/Logger";
 import { OrderedMap } from "../core/base/OrderedMap";
 import { ModuleId } from "../core/enum/ModuleId";
+import { PageExit } from "../engine/core/PageExit";
 import { CommonModule } from "./CommonModule";
 import type { DataModule } from "./DataModule";
 import { AirDropAntModule } from "./airdropant/AirDropAntModule";
@@ -10,6 +11,7 @@ import { CollectionModule } from "./collection/CollectionModule";
 import { LogDotModule } from "./logdot/LogDotModule";
 import { PlayerModule } from "./player/PlayerModule";
 import { PrayModule } from "./pray/PrayModule";
+import { LocalDataStore } from "./record/LocalDataStore";
 import { ShopModule } from "./shop/ShopModule";
 import { SigninModule } from "./signin/SigninModule";
 import { SkinModule } from "./skin/SkinModule";
@@ -28,6 +30,10 @@ import { TurntableModule } from "./turntable/TurntableModule";
  *
  * Modules tick while the game is paused (`isUpdateFrame` stays true); a module whose clear
  * deleted its keys is not ticked again before its next load.
+ *
+ * The modules' saves of a frame are written at its end (`lateUpdate`, after every manager's
+ * update), when the page is hidden or closed, and before every walk that loads, clears or
+ * switches the modules, so each changed record is written at most once per frame.
  */
 export class ModuleManager extends BaseManager {
   /** The modules by id, in registration order. */
@@ -71,13 +77,15 @@ export class ModuleManager extends BaseManager {
     return this._modules.values();
   }
 
-  /** `init` of every module, last registered first. */
+  /** `init` of every module, last registered first; the saves are written when the page goes. */
   override init(): void {
+    PageExit.add(LocalDataStore.flush);
     this.walk(true, "init", (m) => m.init());
   }
 
   /** Loads every module's records, first registered first. */
   analyze(): void {
+    LocalDataStore.flush();
     this.walk(false, "analyze", (m) => m.runAnalyze());
   }
 
@@ -89,18 +97,26 @@ export class ModuleManager extends BaseManager {
     });
   }
 
+  /** Writes the saves the frame's updates made. */
+  override lateUpdate(): void {
+    LocalDataStore.flush();
+  }
+
   /** Forgets the current game in every module, last registered first. */
   CleanModule(): void {
+    LocalDataStore.flush();
     this.walk(true, "clear", (m) => m.runClear());
   }
 
   /** Tells every module, first registered first, that the arena has begun. */
   changeToPVP(): void {
+    LocalDataStore.flush();
     this.walk(false, "ChangeToPVP", (m) => m.ChangeToPVP());
   }
 
   /** Tells every module, first registered first, that the arena has ended. */
   changeToPVE(): void {
+    LocalDataStore.flush();
     this.walk(false, "ChangeToPVE", (m) => m.ChangeToPVE());
   }
 

@@ -9,6 +9,7 @@ import { expectLoggedErrors } from "../../engine/testing/setup";
 import { SmallModulesWorld } from "../logdot/testing/SmallModulesWorld";
 import { FakeAvatar } from "../ports/testing/FakeWorld";
 import { LocalDataStore } from "../record/LocalDataStore";
+import { storeAsIs } from "../record/testing/storeAsIs";
 import { AirDropAntRecord } from "./AirDropAntRecord";
 
 const QUEEN_AT = { x: 900, y: 700 };
@@ -43,7 +44,7 @@ function storeGifts(num: number, time: string): void {
   const record = new AirDropAntRecord();
   record.num = num;
   record.time = time;
-  LocalDataStore.saveData(AirDropAntRecord.msgKey, record);
+  storeAsIs(AirDropAntRecord.msgKey, record);
 }
 
 describe("taking a gift", () => {

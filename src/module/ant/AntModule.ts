@@ -13,6 +13,7 @@ import { StageConfig } from "../../config/tables/StageConfig";
 import { DataModule } from "../DataModule";
 import { AntRecord } from "../player/AntRecord";
 import type { ColonyAvatar } from "../ports/WorldPorts";
+import { Field } from "../record/Field";
 import { LocalDataStore } from "../record/LocalDataStore";
 import { SecondTick } from "../SecondTick";
 import { ColonyRepair } from "./ColonyRepair";
@@ -379,7 +380,8 @@ export class AntModule extends DataModule {
   }
 
   /** Stores the hit points of an own ant (the leading ant when no own record has the guid), an enemy queen or a captured insect. */
-  setAntHp(camp: number, guid: string, hp: number): void {
+  setAntHp(camp: number, guid: string, value: number): void {
+    const hp = Field.fit(value);
     if (camp === CampType.SELF) {
       const ant = this.getUserDataByGuid(guid);
       if (!ant) {
@@ -405,7 +407,7 @@ export class AntModule extends DataModule {
   addEnemyQueenAntFoods(guid: string, n: number): void {
     const queen = this.getEnemyDataByGuid(guid);
     if (!queen) return;
-    queen.foodNum += n;
+    queen.foodNum = Field.fit(queen.foodNum + n);
     this.saveEnemy();
   }
 

@@ -106,6 +106,7 @@ describe("a damaged record", () => {
     world.logDot.setLogDotData(LogDotType.GUIDESTEP1);
     world.restartProgram();
     world.logDot.setLogDotData(LogDotType.GUIDESTEP2);
+    world.endFrame();
     // count (2 bytes) and one whole id of the two: the list ends inside its second id
     world.storeCut(world.logDot.data, LogDotRecord.msgKey, 2 + 4 + 2);
     world.restartProgram();

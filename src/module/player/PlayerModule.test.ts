@@ -16,6 +16,7 @@ import { ByteBuffer } from "../../engine/ByteBuffer";
 import { expectLoggedErrors } from "../../engine/testing/setup";
 import { ModuleTestWorld } from "../ports/testing/ModuleTestWorld";
 import { LocalDataStore } from "../record/LocalDataStore";
+import { storeAsIs } from "../record/testing/storeAsIs";
 import { SaveNotices } from "../record/SaveNotices";
 import { UserRecord } from "./UserRecord";
 
@@ -184,7 +185,7 @@ describe("loading a saved player", () => {
     const good = world.player.userData!.clone();
     const u = world.player.userData!;
     Object.assign(u, { foods: -5, crystal: -1, kingLevel: 0, level: 9, armyLvUpCD: -3, addCrystalTimes: 7 });
-    LocalDataStore.saveData(UserRecord.msgKey, u);
+    storeAsIs(UserRecord.msgKey, u);
     world.restartProgram();
     world.modules.analyze();
     expect(world.player.userData).toEqual(good);

@@ -18,6 +18,7 @@ import { GuideConfig } from "../../config/tables/GuideConfig";
 import { MonsterConfig } from "../../config/tables/MonsterConfig";
 import { SkinConfig } from "../../config/tables/SkinConfig";
 import { DataModule } from "../DataModule";
+import { Field } from "../record/Field";
 import { LocalDataStore } from "../record/LocalDataStore";
 import { SecondTick } from "../SecondTick";
 import { AntRecord } from "./AntRecord";
@@ -25,7 +26,14 @@ import { LevelUpCheck } from "./LevelUpCheck";
 import { PlayerKeepRecord } from "./PlayerKeepRecord";
 import { PlayerRecordRepair } from "./PlayerRecordRepair";
 import { SkinPrize, type Prize } from "./SkinPrize";
-import { UserRecord } from "./UserRecord";
+import {
+  MALE_LEVELS,
+  QUEEN_LEVELS,
+  SOLDIER_LEVELS,
+  STAGE_LEVELS,
+  UserRecord,
+  WORKER_LEVELS,
+} from "./UserRecord";
 
 /** The largest value a stored int can hold. */
 const INT_MAX = 0x7fffffff;
@@ -152,7 +160,7 @@ export class PlayerModule extends DataModule {
     this.change((u) => (u.maleLvUpCD = value));
   }
 
-  /** The stage level; setting it tells `UPDATELEVEL` and saves. */
+  /** The stage level; setting it (kept within the stage levels) tells `UPDATELEVEL` and saves. */
   get Level(): number {
     return this.userData?.level ?? 0;
   }
@@ -160,7 +168,7 @@ export class PlayerModule extends DataModule {
   set Level(value: number) {
     const u = this.userData;
     if (!u) return;
-    u.level = value;
+    u.level = Field.fit(value, 1, STAGE_LEVELS);
     GameRoot.EventMgr.Broadcast(EventId.UPDATELEVEL);
     this.saveData();
   }
@@ -282,12 +290,12 @@ export class PlayerModule extends DataModule {
 
   // ---- levels ----
 
-  /** Raises the queen and worker levels, ends the queen's wait and tells the colonies. */
+  /** Raises the queen and worker levels (to their tables' last rows at most), ends the queen's wait and tells the colonies. */
   addKingLevel(n: number): void {
     const u = this.userData;
     if (!u) return;
-    u.kingLevel += n;
-    u.workLevel += n;
+    u.kingLevel = Field.fit(u.kingLevel + n, 1, QUEEN_LEVELS);
+    u.workLevel = Field.fit(u.workLevel + n, 1, WORKER_LEVELS);
     u.kingLvUpCD = 0;
     GameRoot.ModuleMgr.task.updateTask(TaskConditionType.ANTLEVELUP, [u.kingLevel, AntType.QUEEN]);
     GameRoot.ModuleMgr.logDot.setLogDotData(LogDotType.FIRSTLVUPSELFQUEEN);
@@ -301,7 +309,7 @@ export class PlayerModule extends DataModule {
   addArmyLevel(n: number): void {
     const u = this.userData;
     if (!u) return;
-    u.armyLevel += n;
+    u.armyLevel = Field.fit(u.armyLevel + n, 1, SOLDIER_LEVELS);
     u.armyLvUpCD = 0;
     GameRoot.ModuleMgr.task.updateTask(TaskConditionType.ANTLEVELUP, [u.armyLevel, AntType.SOLDIER]);
     this.broadcastLevels([AntType.SOLDIER]);
@@ -312,7 +320,7 @@ export class PlayerModule extends DataModule {
   addMaleLevel(n: number): void {
     const u = this.userData;
     if (!u) return;
-    u.maleLevel += n;
+    u.maleLevel = Field.fit(u.maleLevel + n, 1, MALE_LEVELS);
     u.maleLvUpCD = 0;
     GameRoot.ModuleMgr.task.updateTask(TaskConditionType.ANTLEVELUP, [u.maleLevel, AntType.MALE]);
     this.broadcastLevels([AntType.MALE]);
@@ -389,9 +397,9 @@ export class PlayerModule extends DataModule {
     this.saveData();
   }
 
-  /** The leading ant's hit points, saved. */
+  /** The leading ant's hit points (a whole number, 0 or more), saved. */
   setPlayerHp(hp: number): void {
-    this.change((u) => (u.player.hp = hp));
+    this.change((u) => (u.player.hp = Field.fit(hp)));
   }
 
   /** Heals the leading ant beyond reach (the arena screen's reset). */
@@ -445,7 +453,7 @@ export class PlayerModule extends DataModule {
       this.generatePlayerData();
     } else {
       this.restorePlayer(u);
-      if (this.store()) this.deleteData(PlayerKeepRecord.msgKey);
+      if (this.store(true)) this.deleteData(PlayerKeepRecord.msgKey);
     }
     DataModule.world.guide.initInfo(u.passedGuideIds);
   }
@@ -470,7 +478,7 @@ export class PlayerModule extends DataModule {
       keep.passedGuideIds = [...u.passedGuideIds];
       keep.newUser = u.newUser;
       this._keep = keep;
-      this.encryptData(PlayerKeepRecord.msgKey, keep);
+      this.encryptDataNow(PlayerKeepRecord.msgKey, keep);
     }
     this.adVideoGetSkin.clear();
     this.deleteData(UserRecord.msgKey);
@@ -534,7 +542,7 @@ export class PlayerModule extends DataModule {
     u.player = this.createMainPlayerAntData(skin);
     if (SkinConfig.getInfo(skin)) this.setSkinId(skin);
     else u.skinId = skin;
-    if (this.store()) this.deleteData(PlayerKeepRecord.msgKey);
+    if (this.store(true)) this.deleteData(PlayerKeepRecord.msgKey);
   }
 
   /** Repairs a loaded player and dresses the leading ant in the last skin worn without a trial. */
@@ -620,11 +628,14 @@ export class PlayerModule extends DataModule {
     this.saveData();
   }
 
-  /** Writes the record (never in the arena) and refreshes the level-up red points; true when written. */
-  private store(): boolean {
+  /**
+   * Saves the record (never in the arena) and refreshes the level-up red points. The save waits
+   * for the end of the frame, or with `now` is written at once; true when saved.
+   */
+  private store(now = false): boolean {
     const u = this.userData;
     if (!u || GameRoot.isPVP) return false;
-    const written = this.encryptData(UserRecord.msgKey, u);
+    const written = now ? this.encryptDataNow(UserRecord.msgKey, u) : this.encryptData(UserRecord.msgKey, u);
     this.refreshLvUpRedPoint();
     return written;
   }

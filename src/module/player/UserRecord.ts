@@ -16,8 +16,12 @@ const VIDEO_CYCLE_LAST = 4;
 /** The highest level of a kind: one level per row of its level-up table (at least 1). */
 const levelsOf = (table: { getDict(): { length: number } }) => () => Math.max(1, table.getDict().length);
 
-/** A level from 1 to the last row of its level-up table. */
-const level = (table: { getDict(): { length: number } }) => Field.int(1, levelsOf(table));
+/** The highest queen (and worker), soldier and male levels, and the number of stage levels. */
+export const QUEEN_LEVELS = levelsOf(MonsterQueenlevelupConfig);
+export const WORKER_LEVELS = levelsOf(MonsterWorkenAntLevelupConfig);
+export const SOLDIER_LEVELS = levelsOf(MonsterSoldierAntLevelupConfig);
+export const MALE_LEVELS = levelsOf(MonsterMaleAntLevelupConfig);
+export const STAGE_LEVELS = (): number => Math.max(1, GlobalConfig.extendGrid.length);
 
 /**
  * The player's own saved record: purse, levels and level-up timers, stage level, skins, the
@@ -32,15 +36,15 @@ export class UserRecord extends defineRecord(RecordKey.USERDATA, {
   crystal: Field.int(0),
   foods: Field.int(0),
   /** Queen level. */
-  kingLevel: level(MonsterQueenlevelupConfig),
+  kingLevel: Field.int(1, QUEEN_LEVELS),
   /** Written 1 when a player is made; kept in the layout. */
   nestLevel: Field.int(0),
   /** Worker level (rises with the queen level). */
-  workLevel: level(MonsterWorkenAntLevelupConfig),
+  workLevel: Field.int(1, WORKER_LEVELS),
   /** Soldier level. */
-  armyLevel: level(MonsterSoldierAntLevelupConfig),
+  armyLevel: Field.int(1, SOLDIER_LEVELS),
   /** Male level. */
-  maleLevel: level(MonsterMaleAntLevelupConfig),
+  maleLevel: Field.int(1, MALE_LEVELS),
   /** Queen level-up time left in ms (0 = none running). */
   kingLvUpCD: Field.int(0),
   /** Soldier level-up time left in ms. */
@@ -50,7 +54,7 @@ export class UserRecord extends defineRecord(RecordKey.USERDATA, {
   /** The leading ant. */
   player: Field.record(AntRecord),
   /** Stage level, 1 to the last unlocked area. */
-  level: Field.int(1, () => Math.max(1, GlobalConfig.extendGrid.length)),
+  level: Field.int(1, STAGE_LEVELS),
   /** Worn skin (Skin row id). */
   skinId: Field.id(SkinConfig),
   /** Skins owned. */

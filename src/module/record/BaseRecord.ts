@@ -86,6 +86,14 @@ export abstract class BaseRecord extends BaseObject {
     return null;
   }
 
+  /**
+   * As `rangeFault`, for a record just parsed: fields that its bytes did not hold (a record
+   * written by an older, shorter layout) keep their defaults and are not checked.
+   */
+  loadFault(): string | null {
+    return this.rangeFault();
+  }
+
   /** Whether at least `count` bytes are left after the buffer's position. */
   ensureCanRead(buffer: ByteBuffer, count: number): boolean {
     return buffer.bytesAvailable >= count;

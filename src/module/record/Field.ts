@@ -37,6 +37,17 @@ export interface RecordField<V> {
 
 /** The field kinds of the saved records, each with the range the game writes into it. */
 export class Field {
+  /**
+   * A number made fit for an int field of that range: a whole number, brought into the range (a
+   * number that is none, NaN, becomes `min`). Writers of values that come from play (hit points,
+   * food stocks) pass them through this, so that no save holds a value out of range.
+   */
+  static fit(value: number, min: Bound = 0, max: Bound = INT_MAX): number {
+    const low = typeof min === "function" ? min() : min;
+    const high = typeof max === "function" ? max() : max;
+    return Number.isFinite(value) ? Math.min(Math.max(Math.round(value), low), high) : low;
+  }
+
   /** A 32-bit int between `min` and `max` (both included). */
   static int(min: Bound = INT_MIN, max: Bound = INT_MAX): RecordField<number> {
     return {

@@ -21,6 +21,8 @@ export type FieldList = readonly (readonly [string, RecordField<unknown>])[];
 export abstract class FieldRecord extends BaseRecord {
   /** The record's fields in stored order; each record class sets its own. */
   static readonly fieldList: FieldList = [];
+  /** How many fields the last parse of a record found, when its bytes ended before the last. */
+  private static readonly _fieldsRead = new WeakMap<FieldRecord, number>();
 
   constructor() {
     super();
@@ -35,11 +37,15 @@ export abstract class FieldRecord extends BaseRecord {
   override parse(buffer: ByteBuffer): void {
     const values = this.values;
     const outer = BaseRecord.readDepth(buffer) === 0;
-    let ended = false;
-    for (const [name, field] of this.fieldList) {
-      if (outer && buffer.bytesAvailable === 0) ended = true;
-      values[name] = ended ? field.initial() : field.read(this, buffer);
+    const fields = this.fieldList;
+    let found = fields.length;
+    for (let i = 0; i < fields.length; i++) {
+      const [name, field] = fields[i];
+      if (found === fields.length && outer && buffer.bytesAvailable === 0) found = i;
+      values[name] = i >= found ? field.initial() : field.read(this, buffer);
     }
+    if (found < fields.length) FieldRecord._fieldsRead.set(this, found);
+    else FieldRecord._fieldsRead.delete(this);
   }
 
   override array(buffer: ByteBuffer): void {
@@ -57,8 +63,19 @@ export abstract class FieldRecord extends BaseRecord {
 
   /** The first field whose value is out of its range, named with the path to it. */
   override rangeFault(): string | null {
+    return this.faultOfFirst(this.fieldList.length);
+  }
+
+  /** As `rangeFault`, over the fields the last parse found (an older layout lacks the last ones). */
+  override loadFault(): string | null {
+    return this.faultOfFirst(FieldRecord._fieldsRead.get(this) ?? this.fieldList.length);
+  }
+
+  private faultOfFirst(count: number): string | null {
     const values = this.values;
-    for (const [name, field] of this.fieldList) {
+    const fields = this.fieldList;
+    for (let i = 0; i < count; i++) {
+      const [name, field] = fields[i];
       const fault = field.fault(values[name]);
       if (fault === null) continue;
       return fault.startsWith(".") || fault.startsWith("[") ? name + fault : `${name}: ${fault}`;

@@ -269,3 +269,37 @@ describe("backups and damaged texts", () => {
     expect(LocalDataStore.saveData(KEY, sampleColony(1))).toBe(true);
   });
 });
+
+describe("saves at the end of the frame", () => {
+  it("write a record changed many times in one frame once, as it stands at the end", () => {
+    const colony = sampleColony(3);
+    const writes = LocalDataStore.writes;
+    for (let hit = 0; hit < 300; hit++) {
+      colony.ants[hit % 3].hp = 1000 - hit;
+      LocalDataStore.saveAtFrameEnd(KEY, colony);
+    }
+    expect(store.getItem(KEY)).toBeNull();
+    expect(LocalDataStore.hasPending).toBe(true);
+    LocalDataStore.flush();
+    expect(LocalDataStore.writes - writes).toBe(1);
+    expect(LocalDataStore.obtainData(OwnAntListRecord).ants.map((a) => a.hp)).toEqual([703, 702, 701]);
+    LocalDataStore.flush();
+    expect(LocalDataStore.writes - writes).toBe(1);
+  });
+
+  it.each<[string, () => void, number | null]>([
+    ["a load of the key writes its waiting save first", () => LocalDataStore.obtainData(OwnAntListRecord), 4],
+    [
+      "a save of the key now replaces the waiting one",
+      () => LocalDataStore.saveData(KEY, sampleColony(6)),
+      6,
+    ],
+    ["a removal of the key drops the waiting save", () => LocalDataStore.clearSingleData(KEY), null],
+  ])("%s", (_name, act, ants) => {
+    LocalDataStore.saveAtFrameEnd(KEY, sampleColony(4));
+    act();
+    LocalDataStore.flush();
+    const text = store.getItem(KEY);
+    expect(text === null ? null : LocalDataStore.obtainData(OwnAntListRecord).ants.length).toBe(ants);
+  });
+});

@@ -37,17 +37,30 @@ const DAMAGED_KEEP_MAX = 1000;
  * (`RecordKey.damagedOf`) that the game never writes again or deletes. The player is told
  * (`SaveNotices`) and the log names the key and the reason.
  *
- * A write the browser refuses (storage full or disabled) leaves the stored text as it was; the
- * game plays on with the record in memory and the next change writes it again.
+ * A record holding a value out of its field's range is never written (that is a fault of the
+ * game, logged as an error): a save of the game always loads again. A write the browser refuses
+ * (storage full or disabled) leaves the stored text as it was; the game plays on with the record
+ * in memory and the next change writes it again.
+ *
+ * The modules' saves wait for the end of the frame (`saveAtFrameEnd`, `flush`): a record changed
+ * many times in one frame (hundreds of ants hit in a battle) is written once, as it stands at the
+ * end of the frame. A load of a key first writes its waiting save, and a removal drops it.
  */
 export class LocalDataStore {
+  /** Records waiting to be written at the end of the frame, by key. */
+  private static readonly _pending = new Map<string, BaseRecord>();
+  /** Writes made so far (the bench counts them). */
+  static writes = 0;
   /** Good texts loaded from their keys and not yet copied to their backups. */
   private static readonly _loaded = new Map<string, string>();
   /** Keys whose damaged text could not be kept elsewhere: not written over until it can. */
   private static readonly _held = new Set<string>();
+  /** Keys whose last save was refused for a value out of range (reported once until a good save). */
+  private static readonly _outOfRange = new Set<string>();
 
-  /** Writes the record's storage text under the key; false when nothing was written. */
+  /** Writes the record's storage text under the key now; false when nothing was written. */
   static saveData(key: string, record: BaseRecord): boolean {
+    LocalDataStore._pending.delete(key);
     if (!key) {
       Logger.error(`saved record not written: ${record.constructor.name} has no storage key`);
       return false;
@@ -56,6 +69,14 @@ export class LocalDataStore {
       SaveNotices.refused(key, "its damaged text could not be kept elsewhere");
       return false;
     }
+    const range = record.rangeFault();
+    if (range !== null) {
+      if (!LocalDataStore._outOfRange.has(key))
+        Logger.error(`saved record ${key} not written: it holds a value the game never writes (${range})`);
+      LocalDataStore._outOfRange.add(key);
+      return false;
+    }
+    LocalDataStore._outOfRange.delete(key);
     let text: string;
     try {
       text = RecordText.encode(record);
@@ -65,6 +86,7 @@ export class LocalDataStore {
     }
     LocalDataStore.backUp(key);
     try {
+      LocalDataStore.writes++;
       KeyValueStorage.setItem(key, text);
     } catch (e) {
       SaveNotices.refused(key, LocalDataStore.reason(e));
@@ -73,6 +95,24 @@ export class LocalDataStore {
     SaveNotices.written();
     return true;
   }
+
+  /** Writes the record under the key at the end of the frame, as it stands then. */
+  static saveAtFrameEnd(key: string, record: BaseRecord): void {
+    LocalDataStore._pending.set(key, record);
+  }
+
+  /** True while some save waits for the end of the frame. */
+  static get hasPending(): boolean {
+    return LocalDataStore._pending.size > 0;
+  }
+
+  /** Writes every waiting save now (the end of a frame, a hidden or closing page). */
+  static readonly flush = (): void => {
+    if (LocalDataStore._pending.size === 0) return;
+    const pending = [...LocalDataStore._pending];
+    LocalDataStore._pending.clear();
+    for (const [key, record] of pending) LocalDataStore.saveData(key, record);
+  };
 
   /** The record stored under the class's key (see `loadRecord`). */
   static obtainData<T extends BaseRecord>(type: RecordClass<T>): T {
@@ -89,6 +129,8 @@ export class LocalDataStore {
       Logger.error(`saved record not read: ${type.name} has no storage key`);
       return { record: new type(), source: "absent" };
     }
+    const waiting = LocalDataStore._pending.get(key);
+    if (waiting) LocalDataStore.saveData(key, waiting);
     LocalDataStore._loaded.delete(key);
     try {
       Base64Codec.init();
@@ -122,15 +164,18 @@ export class LocalDataStore {
 
   /** Removes the key and its backup (the damaged texts kept for it stay). */
   static clearSingleData(key: string): void {
+    LocalDataStore._pending.delete(key);
     KeyValueStorage.removeItem(key);
     KeyValueStorage.removeItem(RecordKey.backupOf(key));
     LocalDataStore._loaded.delete(key);
   }
 
-  /** Forgets what this run loaded and held (tests start each case from storage alone). */
+  /** Forgets what this run loaded, held and had waiting (tests start each case from storage alone). */
   static reset(): void {
+    LocalDataStore._pending.clear();
     LocalDataStore._loaded.clear();
     LocalDataStore._held.clear();
+    LocalDataStore._outOfRange.clear();
   }
 
   /** A text read, with any exception of a record's own reading turned into a fault. */

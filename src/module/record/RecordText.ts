@@ -51,7 +51,7 @@ export class RecordText {
     if (read) return { record: null, fault: `at byte ${read.offset} of the record, ${read.reason}` };
     if (buffer.bytesAvailable > 0)
       return { record: null, fault: `${buffer.bytesAvailable} bytes follow the record's ${buffer.pos}` };
-    const range = record.rangeFault();
+    const range = record.loadFault();
     if (range !== null) return { record: null, fault: range };
     return { record, fault: null };
   }

@@ -4,6 +4,7 @@ import { RewardType } from "../../core/enum/RewardType";
 import { KeyValueStorage } from "../../engine/KeyValueStorage";
 import { expectLoggedErrors } from "../../engine/testing/setup";
 import { LocalDataStore } from "../record/LocalDataStore";
+import { storeAsIs } from "../record/testing/storeAsIs";
 import { RewardTestWorld, localTime } from "../task/testing/RewardTestWorld";
 import { SigninRecord } from "./SigninRecord";
 
@@ -23,7 +24,7 @@ function storeCalendar(group: number, day: number, state: number, time = String(
   r.group = group;
   r.day = day;
   r.state = state;
-  LocalDataStore.saveData(SigninRecord.msgKey, r);
+  storeAsIs(SigninRecord.msgKey, r);
 }
 
 /** The program closed and started again at a clock time; every module loads. */
@@ -77,7 +78,7 @@ describe("the sign-in day", () => {
     KeyValueStorage.removeItem(SigninRecord.msgKey);
     const r = new SigninRecord();
     r.time = String(localTime(3));
-    LocalDataStore.saveData(SigninRecord.msgKey, r);
+    storeAsIs(SigninRecord.msgKey, r);
     reopenAt(localTime(4));
     expect(calendar()).toEqual([1, 1, 0]);
   });

@@ -173,6 +173,7 @@ describe("progress", () => {
   it("counts the guides done and finishes with all of them, saved only with a change of its list", () => {
     world.player.setPassedGuideId(1);
     world.player.setPassedGuideId(3);
+    world.endFrame();
     world.task.updateTask(K.GUIDESTEPFINISH, []);
     expect(task(2101)).toMatchObject({ pro: 2, state: TaskRecord.RUNNING });
     expect(LocalDataStore.obtainData(AchievementRecord).tasks.find((t) => t.id === 2101)?.pro).toBe(0);

@@ -7,6 +7,7 @@ import { KeyValueStorage } from "../../engine/KeyValueStorage";
 import { RandomSource } from "../../engine/RandomSource";
 import { expectLoggedErrors } from "../../engine/testing/setup";
 import { LocalDataStore } from "../record/LocalDataStore";
+import { storeAsIs } from "../record/testing/storeAsIs";
 import { RewardTestWorld } from "../task/testing/RewardTestWorld";
 import { TurntableRecord } from "./TurntableRecord";
 
@@ -78,13 +79,14 @@ describe("the wheel's cycle", () => {
       spin(2);
       const r = wheel().clone();
       damage(r);
-      LocalDataStore.saveData(TurntableRecord.msgKey, r);
+      storeAsIs(TurntableRecord.msgKey, r);
       reopenAt(world.now + 1000);
       expect(wheel()).toMatchObject({ time: "0", freeNum: 1, adNum: 5, boxStates: [0, 0, 0] });
       spin(1);
       reopenAt(world.now + 1000);
-      r.time = "soon";
-      LocalDataStore.saveData(TurntableRecord.msgKey, r);
+      spin(1);
+      damage(r);
+      storeAsIs(TurntableRecord.msgKey, r);
       reopenAt(world.now + 1000);
       expect(wheel()).toMatchObject({ freeNum: 0, adNum: 5 });
     },
@@ -94,7 +96,7 @@ describe("the wheel's cycle", () => {
     spin(2);
     const r = wheel().clone();
     r.boxStates = [1];
-    LocalDataStore.saveData(TurntableRecord.msgKey, r);
+    storeAsIs(TurntableRecord.msgKey, r);
     reopenAt(world.now + 1000);
     expect(wheel()).toMatchObject({ time: "0", freeNum: 1, adNum: 7, boxStates: [0, 0, 0, 0] });
   });

@@ -2,6 +2,7 @@ import { GameRoot } from "../../../core/root/GameRoot";
 import type { Managers } from "../../../core/root/Managers";
 import { UtilsTables } from "../../../core/utils/UtilsTables";
 import { KeyValueStorage, MemoryStore } from "../../../engine/KeyValueStorage";
+import { PageExit } from "../../../engine/core/PageExit";
 import { RandomSource } from "../../../engine/RandomSource";
 import type { AntModule } from "../../ant/AntModule";
 import { ModuleManager } from "../../ModuleManager";
@@ -59,8 +60,12 @@ export class ModuleTestWorld implements ModuleWorld {
     return this.modules.ant;
   }
 
-  /** New modules over the same storage, as at the next start of the program (nothing loaded yet). */
+  /**
+   * The page closed (its waiting saves are written, as a closing page does) and new modules over
+   * the same storage, as at the next start of the program (nothing loaded yet).
+   */
   restartProgram(): void {
+    PageExit.run();
     LocalDataStore.reset();
     SaveNotices.reset();
     this.modules = new ModuleManager();
@@ -80,7 +85,15 @@ export class ModuleTestWorld implements ModuleWorld {
 
   /** Runs `n` frames of one second each through the module manager: one tick each. */
   tick(n = 1): void {
-    for (let i = 0; i < n; i++) this.modules.update(0, 1000);
+    for (let i = 0; i < n; i++) {
+      this.modules.update(0, 1000);
+      this.endFrame();
+    }
+  }
+
+  /** The end of a frame: the saves it made are written. */
+  endFrame(): void {
+    this.modules.lateUpdate();
   }
 
   /** Forgets every global the world set. */
