@@ -42,4 +42,8 @@ export const ScreenTexts = {
   noSummonPlace: "地图上暂时没有可召唤的位置，请稍后再试",
   /** A control that opens a screen not in the game yet. */
   screenToCome: "暂未开放，敬请期待",
+  /** The saves: a damaged save loaded from its last good copy, or started again, or a full storage. */
+  saveRestored: "存档已损坏，\n已恢复为上次进入游戏时的进度",
+  saveStartedAgain: "存档已损坏且无法恢复，\n部分进度已重新开始",
+  saveRefused: "存储空间不足，\n清理空间前游戏进度无法保存",
 } as const;

@@ -11,6 +11,7 @@ import { BroadcastPanel } from "./common/BroadcastPanel";
 import { DialogProbe } from "./common/DialogProbe";
 import { LoadingProbe } from "./loading/LoadingProbe";
 import { ScreenProbe } from "./ScreenProbe";
+import { SaveProbe } from "./common/SaveProbe";
 
 /**
  * A window into the running game for the browser tests, present only when the page is opened
@@ -51,6 +52,7 @@ export class TestProbe {
       ...LoadingProbe.hooks(),
       ...DialogProbe.hooks(),
       ...ScreenProbe.hooks(),
+      ...SaveProbe.hooks(),
     });
   }
 

@@ -13,6 +13,7 @@ import type { Node } from "../../engine/display/Node";
 import { Sprite } from "../../engine/display/Sprite";
 import { BroadcastUI } from "../../layouts/common/BroadcastUI";
 import { ScreenPanel } from "../ScreenPanel";
+import { SaveNoticeDialog } from "./SaveNoticeDialog";
 import { TipKind } from "../../core/enum/TipKind";
 
 /** How one queue of the overlay paces and moves its messages. */
@@ -104,9 +105,13 @@ export class BroadcastPanel extends ScreenPanel<BroadcastUI> {
     return null;
   }
 
-  /** Advances the text queue, then the picture queue, by the frame's elapsed ms. */
+  /**
+   * Advances the text queue, then the picture queue, by the frame's elapsed ms. While the overlay
+   * is up the world runs, and the player is told what happened to the saves.
+   */
   override onUpdate(_now: number, dt: number): void {
     if (!this._panel) return;
+    SaveNoticeDialog.showWaiting();
     const elapsed = Number.isFinite(dt) && dt > 0 ? dt : 0;
     this.advance(this._tipsInfos, BroadcastPanel.TEXT_RULE, elapsed);
     this.advance(this._tipsTexInfos, BroadcastPanel.PICTURE_RULE, elapsed);
