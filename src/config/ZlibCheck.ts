@@ -1,4 +1,4 @@
-import { Inflate, unzlibSync } from "fflate";
+import { inflateSync, unzlibSync } from "fflate";
 
 /** Bytes of the zlib header before the deflate data. */
 const HEADER = 2;
@@ -71,30 +71,51 @@ export class ZlibCheck {
   }
 
   /**
-   * Where a stream that does not inflate breaks: its two-byte header is checked, then its data is
-   * fed to a streaming inflater one byte at a time, and the byte at which the inflater gives up
-   * is the offset (the stream's length when it only fails for ending early).
+   * Where a stream that does not inflate breaks: its two-byte header is checked, then the
+   * shortest start of its deflate data that fails for another reason than ending early is found
+   * by halving (a start of a stream decodes as the whole stream does, up to where it ends), and
+   * its last byte is the offset; a stream that only fails for ending early breaks at its end.
    */
   private static locate(stream: Uint8Array, first: unknown): ZlibFault {
     const header = ZlibCheck.headerFault(stream);
     if (header !== null) return { offset: 0, reason: header };
-    const inflater = new Inflate(() => {});
-    try {
-      for (let i = HEADER; i < stream.length; i++) {
-        try {
-          inflater.push(stream.subarray(i, i + 1));
-        } catch (e) {
-          return { offset: i, reason: `not a valid zlib stream (${ZlibCheck.message(e)})` };
-        }
+    const data = stream.subarray(HEADER);
+    const broken = (length: number): unknown => {
+      try {
+        inflateSync(data.subarray(0, length));
+        return null;
+      } catch (e) {
+        return ZlibCheck.endsEarly(e) ? null : e;
       }
-      inflater.push(new Uint8Array(0), true);
-    } catch (e) {
-      return { offset: stream.length, reason: `the zlib stream ends early (${ZlibCheck.message(e)})` };
+    };
+    const whole = broken(data.length);
+    if (whole === null) {
+      try {
+        inflateSync(data);
+      } catch (e) {
+        return { offset: stream.length, reason: `the zlib stream ends early (${ZlibCheck.message(e)})` };
+      }
+      return {
+        offset: stream.length,
+        reason: `the zlib stream ends inside its checksum (${ZlibCheck.message(first)})`,
+      };
+    }
+    let low = 0;
+    let high = data.length;
+    while (low + 1 < high) {
+      const mid = (low + high) >> 1;
+      if (broken(mid) === null) low = mid;
+      else high = mid;
     }
     return {
-      offset: stream.length,
-      reason: `the zlib stream ends inside its checksum (${ZlibCheck.message(first)})`,
+      offset: HEADER + high - 1,
+      reason: `not a valid zlib stream (${ZlibCheck.message(broken(high))})`,
     };
+  }
+
+  /** True for the inflater's error of data that ends before the stream does. */
+  private static endsEarly(e: unknown): boolean {
+    return typeof e === "object" && e !== null && Reflect.get(e, "code") === 0;
   }
 
   /** Why a stream's header is none that zlib writes, or null. */

@@ -121,7 +121,8 @@ export class LocalDataStore {
 
   /**
    * The record stored under the class's key and where it came from: the stored text when it is
-   * good; else its backup when that is good; else a new record with constructor defaults.
+   * good; else its backup when that is good; else a new record with constructor defaults. The
+   * damaged text is kept (the stored one, or the backup when nothing else was left).
    */
   static loadRecord<T extends BaseRecord>(type: RecordClass<T>): RecordLoad<T> {
     const key = type.msgKey;
@@ -157,7 +158,7 @@ export class LocalDataStore {
       SaveNotices.damaged("restored", key, fault);
       return { record: copy.record, source: "backup" };
     }
-    if (!text) return { record: new type(), source: "absent" };
+    if (!text && backup) LocalDataStore.keepDamaged(key, backup);
     SaveNotices.damaged("fresh", key, copy ? `${fault}; its backup: ${copy.fault}` : fault);
     return { record: new type(), source: "fresh" };
   }
