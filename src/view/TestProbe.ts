@@ -11,6 +11,7 @@ import { BroadcastPanel } from "./common/BroadcastPanel";
 import { DialogProbe } from "./common/DialogProbe";
 import { LoadingProbe } from "./loading/LoadingProbe";
 import { ScreenProbe } from "./ScreenProbe";
+import { PlayProbe } from "./common/PlayProbe";
 import { SaveProbe } from "./common/SaveProbe";
 
 /**
@@ -53,6 +54,7 @@ export class TestProbe {
       ...DialogProbe.hooks(),
       ...ScreenProbe.hooks(),
       ...SaveProbe.hooks(),
+      ...PlayProbe.hooks(),
     });
   }
 
