@@ -3,6 +3,7 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { ScreenTexts } from "../src/view/ScreenTexts";
 import { openPage, shot, useServedGame } from "./harness";
+import { probe } from "./probe";
 
 /** Panel id of the confirm dialog, which tells the player about the saves. */
 const CONFIRMTIPS = 13;
@@ -12,18 +13,6 @@ const USERDATA = "TKRW_ANTS_USERDATA";
 const WAIT = { timeout: 180_000 };
 
 const game = useServedGame();
-
-/** Calls one hook of the page probe. */
-function probe<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([hook, list]) => {
-      const hooks = (window as unknown as { __gameProbe: Record<string, (...a: unknown[]) => unknown> })
-        .__gameProbe;
-      return hooks[hook as string](...(list as unknown[])) as T;
-    },
-    [name, args] as const,
-  );
-}
 
 /** Waits until a probe hook answers true. */
 async function until(page: Page, hook: string, ...args: unknown[]): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { RandomSource } from "../../src/engine/RandomSource";
 
 /** The kinds of input the soak plays, with how often each comes up (out of their sum). */
 export const ACTION_WEIGHTS = { tap: 60, drag: 14, joystick: 14, escape: 6, wait: 6 } as const;
@@ -21,23 +22,15 @@ export class RandomPlay {
     wait: 0,
     reload: 0,
   };
-  private _state: number;
+  /** A uniform number in [0, 1), from the seed. */
+  readonly random: () => number;
 
   constructor(
     private readonly page: Page,
     seed: number,
     private readonly scale: number,
   ) {
-    this._state = seed >>> 0 || 1;
-  }
-
-  /** A uniform number in [0, 1) (mulberry32). */
-  random(): number {
-    this._state = (this._state + 0x6d2b79f5) >>> 0;
-    let t = this._state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    this.random = RandomSource.seeded(seed);
   }
 
   /** A whole number from `low` to `high`, both included. */

@@ -1,7 +1,6 @@
 import { zlibSync } from "fflate";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { KeyValueStorage, MemoryStore } from "../../engine/KeyValueStorage";
-import { RandomSource } from "../../engine/RandomSource";
 import { GameTables } from "../ports/testing/GameTables";
 import { Base64Codec } from "./Base64Codec";
 import type { BaseRecord } from "./BaseRecord";
@@ -11,36 +10,16 @@ import { RecordKey } from "./RecordKey";
 import { RecordText } from "./RecordText";
 import { SaveNotices } from "./SaveNotices";
 import { RECORD_SAMPLES, type RecordSample } from "./testing/sampleRecords";
+import { SeededPick } from "./testing/SeededPick";
 
 /** Cases per record kind: over the fourteen kinds stored under their own keys, about 10,000. */
 const CASES_PER_KIND = 720;
 const ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
 
-/** A seeded source of the damage's choices. */
-class Dice {
-  private readonly next: () => number;
-
-  constructor(seed: number) {
-    this.next = RandomSource.seeded(seed);
-  }
-
-  int(low: number, high: number): number {
-    return low + Math.floor(this.next() * (high - low + 1));
-  }
-
-  bytes(count: number): Uint8Array {
-    return Uint8Array.from({ length: count }, () => this.int(0, 255));
-  }
-
-  letters(count: number, from = ALPHABET): string {
-    return Array.from({ length: count }, () => from[this.int(0, from.length - 1)]).join("");
-  }
-}
-
 const base64 = (bytes: Uint8Array) => Buffer.from(bytes).toString("base64");
 
 /** A field of a record set to a random value of its kind: what a hand edit or a wrong write leaves. */
-function wrongValue(record: BaseRecord, dice: Dice): BaseRecord {
+function wrongValue(record: BaseRecord, dice: SeededPick): BaseRecord {
   const copy = record.clone();
   const list: readonly (readonly [string, unknown])[] = Reflect.get(copy.constructor, "fieldList") ?? [];
   const [name] = list[dice.int(0, list.length - 1)];
@@ -58,46 +37,47 @@ function wrongValue(record: BaseRecord, dice: Dice): BaseRecord {
  * hand changes a letter or a byte, or something else is stored under the key. `keepsBytes`: the
  * damage can only ever give the same record back, never another one.
  */
-const DAMAGES: readonly [string, boolean, (text: string, record: BaseRecord, dice: Dice) => string][] = [
-  ["cut", true, (t, _r, d) => t.slice(0, d.int(0, t.length - 1))],
+const DAMAGES: readonly [string, boolean, (text: string, record: BaseRecord, dice: SeededPick) => string][] =
   [
-    "one letter changed",
-    true,
-    (t, _r, d) => {
-      const at = d.int(0, t.length - 1);
-      const letter = ALPHABET[(ALPHABET.indexOf(t[at]) + d.int(1, 63)) % 64] ?? "A";
-      return t.slice(0, at) + letter + t.slice(at + 1);
-    },
-  ],
-  [
-    "one byte changed under the letters",
-    true,
-    (t, _r, d) => {
-      const bytes = Buffer.from(t, "base64");
-      bytes[d.int(0, bytes.length - 1)] ^= d.int(1, 255);
-      return base64(bytes);
-    },
-  ],
-  ["garbage letters", false, (_t, _r, d) => d.letters(d.int(1, 60) * 4)],
-  [
-    "garbage of any letters",
-    true,
-    (_t, _r, d) => String.fromCharCode(...Array.from({ length: d.int(1, 90) }, () => d.int(0, 0xffff))),
-  ],
-  ["empty", true, () => ""],
-  ["1 MB of letters", true, (t) => t.repeat(Math.ceil(1_000_000 / t.length)).slice(0, 1_000_000) + "Q"],
-  [
-    "non-ASCII letters",
-    true,
-    (t, _r, d) => {
-      const at = d.int(0, t.length);
-      return t.slice(0, at) + ["蚁", "🐜", "é", "\u0000"][d.int(0, 3)] + t.slice(at);
-    },
-  ],
-  ["a zlib stream of random bytes", false, (_t, _r, d) => base64(zlibSync(d.bytes(d.int(0, 300))))],
-  ["plain random bytes", false, (_t, _r, d) => base64(d.bytes(d.int(1, 300)))],
-  ["a field set to a random value", false, (_t, r, d) => RecordText.encode(wrongValue(r, d))],
-];
+    ["cut", true, (t, _r, d) => t.slice(0, d.int(0, t.length - 1))],
+    [
+      "one letter changed",
+      true,
+      (t, _r, d) => {
+        const at = d.int(0, t.length - 1);
+        const letter = ALPHABET[(ALPHABET.indexOf(t[at]) + d.int(1, 63)) % 64] ?? "A";
+        return t.slice(0, at) + letter + t.slice(at + 1);
+      },
+    ],
+    [
+      "one byte changed under the letters",
+      true,
+      (t, _r, d) => {
+        const bytes = Buffer.from(t, "base64");
+        bytes[d.int(0, bytes.length - 1)] ^= d.int(1, 255);
+        return base64(bytes);
+      },
+    ],
+    ["garbage letters", false, (_t, _r, d) => d.letters(d.int(1, 60) * 4, ALPHABET)],
+    [
+      "garbage of any letters",
+      true,
+      (_t, _r, d) => String.fromCharCode(...Array.from({ length: d.int(1, 90) }, () => d.int(0, 0xffff))),
+    ],
+    ["empty", true, () => ""],
+    ["1 MB of letters", true, (t) => t.repeat(Math.ceil(1_000_000 / t.length)).slice(0, 1_000_000) + "Q"],
+    [
+      "non-ASCII letters",
+      true,
+      (t, _r, d) => {
+        const at = d.int(0, t.length);
+        return t.slice(0, at) + ["蚁", "🐜", "é", "\u0000"][d.int(0, 3)] + t.slice(at);
+      },
+    ],
+    ["a zlib stream of random bytes", false, (_t, _r, d) => base64(zlibSync(d.bytes(d.int(0, 300))))],
+    ["plain random bytes", false, (_t, _r, d) => base64(d.bytes(d.int(1, 300)))],
+    ["a field set to a random value", false, (_t, r, d) => RecordText.encode(wrongValue(r, d))],
+  ];
 
 /** The backup a case starts with: none, the last good copy, or a damaged one. */
 type Backup = "none" | "good" | "damaged";
@@ -149,7 +129,7 @@ function pooled(sample: RecordSample, seed: number): { record: BaseRecord; text:
 
 /** One case: a good save and its backup, the save damaged, then a load and a save of what loaded. */
 function runCase(sample: RecordSample, seed: number): void {
-  const dice = new Dice(seed);
+  const dice = new SeededPick(seed);
   const key = sample.type.msgKey;
   const { record: good, text: goodText } = pooled(sample, seed);
   const { record: older, text: olderText } = pooled(sample, seed * 7 + 3);

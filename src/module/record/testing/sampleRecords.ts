@@ -4,7 +4,6 @@ import { ShopConfig } from "../../../config/tables/ShopConfig";
 import { SkinConfig } from "../../../config/tables/SkinConfig";
 import { StageConfig } from "../../../config/tables/StageConfig";
 import { TaskConfig } from "../../../config/tables/TaskConfig";
-import { RandomSource } from "../../../engine/RandomSource";
 import { AirDropAntRecord } from "../../airdropant/AirDropAntRecord";
 import { EnemyAntListRecord } from "../../ant/EnemyAntListRecord";
 import { FriendAntListRecord } from "../../ant/FriendAntListRecord";
@@ -26,6 +25,7 @@ import { TaskRecord } from "../../task/TaskRecord";
 import { TurntableRecord } from "../../turntable/TurntableRecord";
 import type { BaseRecord, RecordClass } from "../BaseRecord";
 import { sampleAnt, sampleGuid } from "./sampleColony";
+import { SeededPick } from "./SeededPick";
 
 /** A record kind stored under its own key, and a maker of good records of it from a seed. */
 export interface RecordSample {
@@ -33,38 +33,13 @@ export interface RecordSample {
   make(seed: number): BaseRecord;
 }
 
-/** A small seeded helper for picking values. */
-class Pick {
-  private readonly next: () => number;
-
-  constructor(seed: number) {
-    this.next = RandomSource.seeded(seed);
-  }
-
-  int(low: number, high: number): number {
-    return low + Math.floor(this.next() * (high - low + 1));
-  }
-
-  of<T>(items: readonly T[]): T {
-    return items[this.int(0, items.length - 1)];
-  }
-
-  some<T>(items: readonly T[], most: number): T[] {
-    return Array.from({ length: this.int(0, most) }, () => this.of(items));
-  }
-
-  clock(): string {
-    return String(1_700_000_000_000 + this.int(0, 1_000_000_000));
-  }
-}
-
 const ids = (table: { getDict(): { keys(): number[] } }): number[] => table.getDict().keys();
 
-function ants(p: Pick, count: number): ReturnType<typeof sampleAnt>[] {
+function ants(p: SeededPick, count: number): ReturnType<typeof sampleAnt>[] {
   return Array.from({ length: count }, () => sampleAnt(p.int(0, 100_000)));
 }
 
-function task(p: Pick): TaskRecord {
+function task(p: SeededPick): TaskRecord {
   const t = new TaskRecord();
   t.id = p.of(ids(TaskConfig));
   t.pro = p.int(0, 5000);
@@ -80,7 +55,7 @@ export const RECORD_SAMPLES: readonly RecordSample[] = [
   {
     type: UserRecord,
     make: (seed) => {
-      const p = new Pick(seed);
+      const p = new SeededPick(seed);
       const u = new UserRecord();
       u.guid = sampleGuid(seed);
       u.createTime = p.clock();
@@ -107,7 +82,7 @@ export const RECORD_SAMPLES: readonly RecordSample[] = [
   {
     type: PlayerKeepRecord,
     make: (seed) => {
-      const p = new Pick(seed);
+      const p = new SeededPick(seed);
       const k = new PlayerKeepRecord();
       k.guid = sampleGuid(seed);
       k.crystal = p.int(0, 50_000);
@@ -119,16 +94,16 @@ export const RECORD_SAMPLES: readonly RecordSample[] = [
   },
   {
     type: OwnAntListRecord,
-    make: (seed) => Object.assign(new OwnAntListRecord(), { ants: ants(new Pick(seed), seed % 40) }),
+    make: (seed) => Object.assign(new OwnAntListRecord(), { ants: ants(new SeededPick(seed), seed % 40) }),
   },
   {
     type: EnemyAntListRecord,
-    make: (seed) => Object.assign(new EnemyAntListRecord(), { ants: ants(new Pick(seed), seed % 4) }),
+    make: (seed) => Object.assign(new EnemyAntListRecord(), { ants: ants(new SeededPick(seed), seed % 4) }),
   },
   {
     type: FriendAntListRecord,
     make: (seed) => {
-      const p = new Pick(seed);
+      const p = new SeededPick(seed);
       const list = new FriendAntListRecord();
       for (let i = p.int(0, 6); i > 0; i--) {
         const f = new FriendAntRecord();
@@ -143,7 +118,7 @@ export const RECORD_SAMPLES: readonly RecordSample[] = [
   {
     type: NeutralSpawnListRecord,
     make: (seed) => {
-      const p = new Pick(seed);
+      const p = new SeededPick(seed);
       const list = new NeutralSpawnListRecord();
       for (let i = p.int(0, 5); i > 0; i--) {
         const s = new NeutralSpawnRecord();
@@ -160,7 +135,7 @@ export const RECORD_SAMPLES: readonly RecordSample[] = [
   {
     type: DailyTaskRecord,
     make: (seed) => {
-      const p = new Pick(seed);
+      const p = new SeededPick(seed);
       return Object.assign(new DailyTaskRecord(), {
         time: p.clock(),
         tasks: Array.from({ length: p.int(0, 8) }, () => task(p)),
@@ -170,7 +145,7 @@ export const RECORD_SAMPLES: readonly RecordSample[] = [
   {
     type: AchievementRecord,
     make: (seed) => {
-      const p = new Pick(seed);
+      const p = new SeededPick(seed);
       return Object.assign(new AchievementRecord(), {
         tasks: Array.from({ length: p.int(0, 8) }, () => task(p)),
       });
@@ -179,7 +154,7 @@ export const RECORD_SAMPLES: readonly RecordSample[] = [
   {
     type: SigninRecord,
     make: (seed) => {
-      const p = new Pick(seed);
+      const p = new SeededPick(seed);
       return Object.assign(new SigninRecord(), {
         time: p.clock(),
         group: p.int(1, 2),
@@ -191,7 +166,7 @@ export const RECORD_SAMPLES: readonly RecordSample[] = [
   {
     type: TurntableRecord,
     make: (seed) => {
-      const p = new Pick(seed);
+      const p = new SeededPick(seed);
       return Object.assign(new TurntableRecord(), {
         time: p.of(["0", p.clock()]),
         num: p.int(0, 1),
@@ -204,7 +179,7 @@ export const RECORD_SAMPLES: readonly RecordSample[] = [
   {
     type: ShopRecord,
     make: (seed) => {
-      const p = new Pick(seed);
+      const p = new SeededPick(seed);
       const shop = new ShopRecord();
       for (const id of ids(ShopConfig)) {
         const item = new ShopItemRecord();
@@ -220,19 +195,20 @@ export const RECORD_SAMPLES: readonly RecordSample[] = [
   },
   {
     type: LogDotRecord,
-    make: (seed) => Object.assign(new LogDotRecord(), { logIds: new Pick(seed).some(ids(LogDotConfig), 13) }),
+    make: (seed) =>
+      Object.assign(new LogDotRecord(), { logIds: new SeededPick(seed).some(ids(LogDotConfig), 13) }),
   },
   {
     type: AirDropAntRecord,
     make: (seed) => {
-      const p = new Pick(seed);
+      const p = new SeededPick(seed);
       return Object.assign(new AirDropAntRecord(), { num: p.int(0, 3), time: p.of(["0", p.clock()]) });
     },
   },
   {
     type: SkinTrialListRecord,
     make: (seed) => {
-      const p = new Pick(seed);
+      const p = new SeededPick(seed);
       const list = new SkinTrialListRecord();
       for (const skinId of p.some(ids(SkinConfig), 6)) {
         const trial = new SkinTrialRecord();
