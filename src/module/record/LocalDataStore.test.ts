@@ -303,3 +303,12 @@ describe("saves at the end of the frame", () => {
     expect(text === null ? null : LocalDataStore.obtainData(OwnAntListRecord).ants.length).toBe(ants);
   });
 });
+
+describe("telling the same damage", () => {
+  it("once in a run, however often the damaged record is read", () => {
+    store.data.set(KEY, "garbage!");
+    for (let i = 0; i < 5; i++) LocalDataStore.obtainData(OwnAntListRecord);
+    expect(SaveNotices.take()).toHaveLength(1);
+    expect(warnings.filter((w) => w.includes("is damaged"))).toHaveLength(1);
+  });
+});
