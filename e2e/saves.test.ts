@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { ScreenTexts } from "../src/view/ScreenTexts";
 import { openPage, shot, useServedGame } from "./harness";
-import { probe } from "./probe";
+import { probe, startToMap } from "./gameProbe";
 
 /** Panel id of the confirm dialog, which tells the player about the saves. */
 const CONFIRMTIPS = 13;
@@ -101,7 +101,7 @@ describe("saves in the browser", () => {
     await enterWorld(page);
     await dialogShows(page, ScreenTexts.saveRestored);
     assert.equal(await probe(page, "hudCrystal"), "999");
-    await until(page, "opened", CONFIRMTIPS);
+    await until(page, "panelReady", CONFIRMTIPS);
     await shot(page, "saves-restored");
     const kept = await page.evaluate((key) => localStorage.getItem(`${key}_DAMAGED_1`), USERDATA);
     assert.equal(kept, damaged, "the damaged text is kept under its own key");
@@ -119,10 +119,10 @@ describe("saves in the browser", () => {
         write.call(this, key, value);
       };
     });
-    await start(page, `${game.base}?probe=1`);
-    await enterWorld(page);
+    await startToMap(page, game.base, errors, WAIT);
+    await until(page, "worldUp");
     await dialogShows(page, ScreenTexts.saveRefused);
-    await until(page, "opened", CONFIRMTIPS);
+    await until(page, "panelReady", CONFIRMTIPS);
     await shot(page, "saves-refused");
     const at = await probe<{ x: number; y: number } | null>(page, "controlPoint", CONFIRMTIPS, "btn_2");
     assert.ok(at, "the dialog's button is on the screen");

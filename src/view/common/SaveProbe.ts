@@ -8,7 +8,7 @@ import { LocalDataStore } from "../../module/record/LocalDataStore";
 /**
  * The saves' hooks of the browser tests' page probe: crystal granted through the game's own call,
  * the writes made so far, whether the world is up (the main HUD and the message overlay open), and
- * the crystal counter the HUD shows, and whether a screen has finished opening.
+ * and the crystal counter the HUD shows.
  */
 export class SaveProbe {
   static hooks(): Record<string, (...args: never[]) => unknown> {
@@ -17,7 +17,6 @@ export class SaveProbe {
       saves: () => ({ writes: LocalDataStore.writes, pending: LocalDataStore.hasPending }),
       worldUp: () => GameRoot.UIMgr.IsUIActive(PanelId.MAIN) && GameRoot.UIMgr.IsUIActive(PanelId.BROADCAST),
       hudCrystal: () => SaveProbe.hudCrystal(),
-      opened: (id: number) => GameRoot.UIMgr.GetPanelById(id)?.isShowComplete === true,
     };
   }
 
