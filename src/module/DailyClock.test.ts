@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AntType } from "../core/enum/AntType";
+import { ShopConfig } from "../config/tables/ShopConfig";
 import { TaskConditionType } from "../core/enum/TaskConditionType";
 import { AirDropAntRecord } from "./airdropant/AirDropAntRecord";
 import { FakeAvatar } from "./ports/testing/FakeWorld";
@@ -32,6 +33,18 @@ function queen(): void {
   avatar.info = Object.assign({ isDead: false }, { checkVaildAddOccupy: () => true });
   world.avatars.selfQueen = avatar;
 }
+
+/** The first shop card that grants no summon and waits after its videos. */
+const waitingShopRow = () =>
+  ShopConfig.getDict()
+    .values()
+    .find((row) => row.updatetime > 0 && row.type !== 2)!;
+
+/** Another shop card that grants no summon. */
+const otherShopRow = () =>
+  ShopConfig.getDict()
+    .values()
+    .find((row) => row.id !== waitingShopRow().id && row.type !== 2)!;
 
 /**
  * One daily change: what the player does on day 10 at noon (and may do again while the clock is
@@ -77,11 +90,13 @@ const CASES: [string, DailyCase][] = [
     "a shop item's wait after its videos",
     {
       act: () => {
-        for (let i = 0; i < 3; i++) world.shop.updateAdNum(1);
+        const row = waitingShopRow();
+        for (let i = 0; i < row.watchAD; i++) world.shop.updateAdNum(row.id);
       },
-      again: () => world.shop.updateAdNum(2),
-      day: () => world.shop.getShopItemData(1)!.adNum,
-      storedDate: () => LocalDataStore.obtainData(ShopRecord).items[0].time,
+      again: () => world.shop.updateAdNum(otherShopRow().id),
+      day: () => world.shop.getShopItemData(waitingShopRow().id)!.adNum,
+      storedDate: () =>
+        LocalDataStore.obtainData(ShopRecord).items.find((item) => item.id === waitingShopRow().id)!.time,
     },
   ],
   [

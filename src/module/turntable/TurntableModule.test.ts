@@ -81,14 +81,14 @@ describe("the wheel's cycle", () => {
       damage(r);
       storeAsIs(TurntableRecord.msgKey, r);
       reopenAt(world.now + 1000);
-      expect(wheel()).toMatchObject({ time: "0", freeNum: 1, adNum: 5, boxStates: [0, 0, 0] });
+      expect(wheel()).toMatchObject({ time: "0", freeNum: 1, adNum: 7, boxStates: [0, 0, 0, 0] });
       spin(1);
       reopenAt(world.now + 1000);
       spin(1);
       damage(r);
       storeAsIs(TurntableRecord.msgKey, r);
       reopenAt(world.now + 1000);
-      expect(wheel()).toMatchObject({ freeNum: 0, adNum: 5 });
+      expect(wheel()).toMatchObject({ freeNum: 0, adNum: 7 });
     },
   );
 
