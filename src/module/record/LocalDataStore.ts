@@ -49,7 +49,7 @@ const DAMAGED_KEEP_MAX = 1000;
 export class LocalDataStore {
   /** Records waiting to be written at the end of the frame, by key. */
   private static readonly _pending = new Map<string, BaseRecord>();
-  /** Writes made so far (the bench counts them). */
+  /** Writes tried so far, refused ones too (the bench and the browser tests count them). */
   static writes = 0;
   /** Good texts loaded from their keys and not yet copied to their backups. */
   private static readonly _loaded = new Map<string, string>();
