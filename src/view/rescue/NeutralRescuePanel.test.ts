@@ -87,21 +87,21 @@ describe("NeutralRescuePanel", () => {
   it.each([
     [
       "the population is full",
-      (w: PastureWorld) => (w.avatars.selfQueen!.info!.getOccupy = 20),
+      (w: PastureWorld): unknown => (w.avatars.selfQueen!.info!.getOccupy = 20),
       ScreenTexts.populationFull,
       true,
       false,
     ],
     [
       "the pasture is full",
-      (w: PastureWorld) => (w.ants.add("a"), w.ants.add("b")),
+      (w: PastureWorld): unknown => (w.ants.add("a"), w.ants.add("b")),
       ScreenTexts.pastureFull,
       false,
       true,
     ],
     [
       "no own queen lives",
-      (w: PastureWorld) => (w.avatars.selfQueen = null),
+      (w: PastureWorld): unknown => (w.avatars.selfQueen = null),
       ScreenTexts.noQueenForInsect,
       false,
       false,
@@ -119,13 +119,17 @@ describe("NeutralRescuePanel", () => {
   it.each([
     [
       "the population filled",
-      (w: PastureWorld) => (w.avatars.selfQueen!.info!.getOccupy = 20),
+      (w: PastureWorld): unknown => (w.avatars.selfQueen!.info!.getOccupy = 20),
       ScreenTexts.populationFull,
     ],
-    ["the pasture filled", (w: PastureWorld) => (w.ants.add("a"), w.ants.add("b")), ScreenTexts.pastureFull],
+    [
+      "the pasture filled",
+      (w: PastureWorld): unknown => (w.ants.add("a"), w.ants.add("b")),
+      ScreenTexts.pastureFull,
+    ],
     [
       "the queen died",
-      (w: PastureWorld) => (w.avatars.selfQueen!.info!.isDead = true),
+      (w: PastureWorld): unknown => (w.avatars.selfQueen!.info!.isDead = true),
       ScreenTexts.noQueenForInsect,
     ],
   ])("after the video: when %s meanwhile nothing is recruited", (_name, change, tip) => {
