@@ -1,8 +1,11 @@
+import { AIStateId } from "../../../core/enum/AIStateId";
+import { AntType } from "../../../core/enum/AntType";
 import { AttrType } from "../../../core/enum/AttrType";
 import { CampType } from "../../../core/enum/CampType";
 import type { Point } from "../../../core/root/GameRoot";
 import { GameUtils } from "../../../core/utils/GameUtils";
 import { AvatarBase } from "../../avatar/AvatarBase";
+import type { AvatarHit } from "../../avatar/AvatarHit";
 import type { AIState } from "../AIState";
 import type { FighterWorld } from "./FighterWorld";
 import { RootFighterWorld } from "./RootFighterWorld";
@@ -90,6 +93,20 @@ export class FightRules {
   static walkTo(fighter: AvatarBase, point: Point): void {
     fighter.updateAngle(GameUtils.lookAtPoint(point, fighter.avBasePoint));
     fighter.move(point);
+  }
+
+  /**
+   * A hit taken: a living fighter that has no target, or only a queen, turns on its attacker and
+   * chases it (not while the first-fight guide's first step keeps it on its course). Heals change nothing.
+   */
+  static turnOnAttacker(fighter: AvatarBase, hurt: AvatarHit): void {
+    const info = fighter.info;
+    const attacker = FightRules.living(hurt.atBase);
+    if (!info || info.isDead || !attacker || !(hurt.addHp < 0) || FightRules.world.isFirstFightStep) return;
+    const held = info.atTarget;
+    if (held && held.info?.type !== AntType.QUEEN) return;
+    info.atTarget = attacker;
+    fighter.aiAgent?.fsm?.changeState(AIStateId.FIGHTCHASE);
   }
 
   /** The fighter stops where it stands. */
