@@ -1,5 +1,7 @@
 import { AntType } from "../../core/enum/AntType";
 import type { AvatarBase } from "../avatar/AvatarBase";
+import { FriendAvatar } from "./friend/FriendAvatar";
+import { NeutralAvatar } from "./insect/NeutralAvatar";
 import { MaleAvatar } from "./male/MaleAvatar";
 import { QueenAvatar } from "./queen/QueenAvatar";
 import { SoldierAvatar } from "./soldier/SoldierAvatar";
@@ -12,4 +14,8 @@ export const kindTable: ReadonlyMap<number, AvatarKind> = new Map<number, Avatar
   [AntType.QUEEN, QueenAvatar],
   [AntType.SOLDIER, SoldierAvatar],
   [AntType.MALE, MaleAvatar],
+  [AntType.NEUTRAL, NeutralAvatar],
 ]);
+
+/** Captured insects share the `NEUTRAL` type with the wild ones and the prisoners but are built as friends. */
+export const friendKind: AvatarKind = FriendAvatar;
