@@ -1,0 +1,60 @@
+import { PanelId } from "../../core/enum/PanelId";
+import { GameRoot } from "../../core/root/GameRoot";
+import { InsectpastureUI } from "../../layouts/Insectpasture/InsectpastureUI";
+import { InsectPastureItem } from "./InsectPastureItem";
+
+/** A page point. */
+interface PagePoint {
+  x: number;
+  y: number;
+}
+
+/** The airdrop gift as the browser tests see it. */
+interface GiftState {
+  exists: boolean;
+  pickable: boolean;
+  /** Where the gift lies on the page, when on the map. */
+  at: PagePoint | null;
+}
+
+/**
+ * The insects' and the airdrop's hooks of the browser tests' page probe: the gift on the map, the
+ * captured insects and the pasture's slot count.
+ */
+export class InsectProbe {
+  static hooks(): Record<string, (...args: never[]) => unknown> {
+    return {
+      airdrop: () => InsectProbe.gift(),
+      captured: () => GameRoot.ModuleMgr.ant.friendAnt.ants.map((f) => f.ant.id),
+      pastureSlots: () => GameRoot.ModuleMgr.player.userData?.pastureGridNum ?? 0,
+      pastureCell: (index: number) => InsectProbe.cell(index),
+    };
+  }
+
+  /** The page point of the middle of the pasture's shown cell of that index, and whether it is locked. */
+  private static cell(index: number): { at: PagePoint; locked: boolean; shown: number } | null {
+    const view = GameRoot.UIMgr.GetPanelById(PanelId.INSECTPASTURE)?.baseUI;
+    if (!(view instanceof InsectpastureUI) || view.destroyed) return null;
+    const cells = view.list_skin.cells.filter((c) => c.visible && c instanceof InsectPastureItem);
+    const cell = cells[index];
+    if (!(cell instanceof InsectPastureItem)) return null;
+    const box = cell.getBounds();
+    return {
+      at: { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      locked: cell.img_lockState.visible,
+      shown: cells.length,
+    };
+  }
+
+  private static gift(): GiftState {
+    const gift = GameRoot.AirDropGiftMgr.airAvatar;
+    const scene = GameRoot.SceneMgr.scene;
+    if (!gift) return { exists: false, pickable: false, at: null };
+    let at: PagePoint | null = null;
+    if (scene) {
+      const page = scene.toGlobal({ x: gift.x, y: gift.y });
+      at = { x: page.x, y: page.y };
+    }
+    return { exists: true, pickable: gift.isTrigger, at };
+  }
+}
