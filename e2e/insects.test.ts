@@ -14,6 +14,7 @@ import {
   waitInTest,
 } from "./harness";
 
+const WORLDMAP = 10;
 const INSECTPASTURE = 22;
 const BUYDIAMOND = 15;
 
@@ -70,6 +71,14 @@ describe("insects and airdrops in the browser", () => {
     await probe(page, "pan", false, 0, 0);
     await frames(page, 5);
     await shot(page, "insects-airdrop-gift");
+    assert.equal(await probe(page, "openPanel", WORLDMAP), true);
+    await waitForPanelOpened(page, WORLDMAP);
+    await waitForProbe(page, "the gift's marker on the world map", "airdrop", { exists: true });
+    await waitInTest(
+      "the gift's marker on the world map",
+      async () => (await probe<number>(page, "giftMarkers")) === 1,
+    );
+    await shot(page, "insects-airdrop-worldmap");
     assert.deepEqual(errors, []);
     await page.close();
   });

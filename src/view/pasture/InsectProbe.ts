@@ -1,7 +1,12 @@
 import { PanelId } from "../../core/enum/PanelId";
 import { GameRoot } from "../../core/root/GameRoot";
+import { Image } from "../../engine/display/Image";
+import { Node } from "../../engine/display/Node";
 import { InsectpastureUI } from "../../layouts/Insectpasture/InsectpastureUI";
 import { InsectPastureItem } from "./InsectPastureItem";
+
+/** The world map's picture of the airdrop gift. */
+const WORLD_MAP_GIFT = "UI/worldmap/img_Airdrop.png";
 
 /** A page point. */
 interface PagePoint {
@@ -28,6 +33,7 @@ export class InsectProbe {
       captured: () => GameRoot.ModuleMgr.ant.friendAnt.ants.map((f) => f.ant.id),
       pastureSlots: () => GameRoot.ModuleMgr.player.userData?.pastureGridNum ?? 0,
       pastureCell: (index: number) => InsectProbe.cell(index),
+      giftMarkers: () => InsectProbe.markers(PanelId.WORLDMAP, WORLD_MAP_GIFT),
     };
   }
 
@@ -44,6 +50,19 @@ export class InsectProbe {
       locked: cell.img_lockState.visible,
       shown: cells.length,
     };
+  }
+
+  /** How many visible pictures of that skin the screen's view shows. */
+  private static markers(id: number, skin: string): number {
+    const view = GameRoot.UIMgr.GetPanelById(id)?.baseUI;
+    let n = 0;
+    const walk = (node: Node): void => {
+      if (!node.visible) return;
+      if (node instanceof Image && node.skin === skin) n++;
+      for (const child of node.children) if (child instanceof Node) walk(child);
+    };
+    if (view instanceof Node && !view.destroyed) walk(view);
+    return n;
   }
 
   private static gift(): GiftState {
