@@ -43,8 +43,7 @@ export class FightWaitAttackState extends CallCampBaseState {
         queen &&
         queenInfo instanceof QueenAntInfo &&
         queenInfo.atAvbase &&
-        FightRules.edgeDis(fighter, queen) <=
-          queenInfo.modelSize + FightWaitAttackState.GUARD_DISTANCE
+        FightRules.edgeDis(fighter, queen) <= queenInfo.modelSize + FightWaitAttackState.GUARD_DISTANCE
       ) {
         info.atTarget = queenInfo.atAvbase;
         queenInfo.atAvbase = null;
