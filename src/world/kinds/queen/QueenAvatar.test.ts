@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { QueenColony } from "./QueenColony";
 import { AIStateId } from "../../../core/enum/AIStateId";
 import { AniStateId } from "../../../core/enum/AniStateId";
 import { AntType } from "../../../core/enum/AntType";
@@ -33,7 +34,7 @@ let saved: [AvatarBaseWorld, AvatarWorld, FighterWorld, QueenWorld];
 
 beforeAll(() => GameTables.load());
 beforeEach(() => {
-  saved = [AvatarBase.world, AvatarInfo.world, FightRules.world, QueenAvatar.colonyWorld];
+  saved = [AvatarBase.world, AvatarInfo.world, FightRules.world, QueenColony.world];
   AvatarBase.world = new FakeAvatarBaseWorld();
   world = new FakeQueenWorld();
   data = new FakeAvatarWorld();
@@ -47,11 +48,11 @@ beforeEach(() => {
   AvatarInfo.world = data;
   fighters = new FakeFighterWorld();
   FightRules.world = fighters;
-  QueenAvatar.colonyWorld = world;
+  QueenColony.world = world;
   RandomSource.use(RandomSource.seeded(3));
 });
 afterEach(() => {
-  [AvatarBase.world, AvatarInfo.world, FightRules.world, QueenAvatar.colonyWorld] = saved;
+  [AvatarBase.world, AvatarInfo.world, FightRules.world, QueenColony.world] = saved;
   RandomSource.use(null);
 });
 
