@@ -260,4 +260,20 @@ describe("the enemy colony director", () => {
     expect(stateOf(guard)).toBe(AIStateId.FIGHTMOVEBACKTOQUEEN);
     expect(stateOf(busy)).not.toBe(AIStateId.FIGHTMOVEBACKTOQUEEN);
   });
+  it("a fighter called home takes on her attacker once beside her", () => {
+    const q = enemyQueen(0);
+    q.info!.modelSize = 60;
+    const guard = fighter(fighters, ENEMY, { x: 3600, y: 3000 }, q);
+    guard.info!.modelSize = 24;
+    const attacker = fighter(fighters, SELF, { x: 2000, y: 3000 });
+    attacker.aiAgent!.isRunAI = false;
+    world.fighters = [guard];
+    q.onHurt(new HurtData(attacker, q, -5));
+    let guardFrames = 0;
+    while (stateOf(guard) === AIStateId.FIGHTMOVEBACKTOQUEEN && guardFrames++ < 2000) run(q, 20);
+    run(q, 200);
+    expect(guard.info?.atTarget).toBe(attacker);
+    expect(q.info!.atAvbase).toBeNull();
+    expect([AIStateId.FIGHTCHASE, AIStateId.FIGHTWARN]).toContain(stateOf(guard));
+  });
 });
