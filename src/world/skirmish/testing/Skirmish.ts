@@ -87,7 +87,15 @@ export class Skirmish {
       this.build(record, camp, point, queen),
     );
     AvatarBase.world = this.avatars;
-    AvatarInfo.world = new FakeAvatarWorld();
+    const data = new FakeAvatarWorld();
+    // The queens' payments and the gatherers' deliveries change the purse and the stocks.
+    data.updatePlayerFoods = (n) => {
+      this.queens.playerFood += n;
+    };
+    data.addEnemyQueenAntFoods = (guid, n) => {
+      this.queens.stocks.set(guid, this.queens.enemyFood(guid) + n);
+    };
+    AvatarInfo.world = data;
     FightRules.world = new RootFighterWorld();
     QueenColony.world = this.queens;
     FightDeathState.world = this.deaths;
