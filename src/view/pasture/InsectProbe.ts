@@ -33,6 +33,10 @@ export class InsectProbe {
       captured: () => GameRoot.ModuleMgr.ant.friendAnt.ants.map((f) => f.ant.id),
       pastureSlots: () => GameRoot.ModuleMgr.player.userData?.pastureGridNum ?? 0,
       pastureCell: (index: number) => InsectProbe.cell(index),
+      wildInsects: () =>
+        GameRoot.AvatarMgr.neutralEnemys
+          .filter((a) => a.info && a.isActive)
+          .map((a) => ({ x: Math.round(a.X), y: Math.round(a.Y), dead: a.info?.isDead === true })),
       giftMarkers: () => InsectProbe.markers(PanelId.WORLDMAP, WORLD_MAP_GIFT),
     };
   }
