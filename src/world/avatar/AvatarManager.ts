@@ -17,6 +17,8 @@ import type { FoodPile } from "../contracts/FoodPile";
 import type { PlayerAnt } from "../contracts/PlayerAnt";
 import type { QueenAnt } from "../contracts/QueenAnt";
 import { QueenAntInfo } from "../data/QueenAntInfo";
+import type { FoodPileRecord } from "../../module/collection/FoodPileRecord";
+import { ResLoadKind } from "../load/ResLoadKind";
 import type { ResLoadRequest } from "../load/ResLoadRequest";
 import { ColonyLoader } from "../population/ColonyLoader";
 import type { ColonySource } from "../population/ColonySource";
@@ -208,6 +210,11 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
   createFence(image: Image, _point: Point | null, queen: QueenAnt | null): void {
     if (queen?.info) queen.fence = image;
     else DisplayPool.RecoverImage("fence", image);
+  }
+
+  /** Queues the piles of a food kind (a Foods id); each is placed from its stored cell by its builder. */
+  loadFood(foodId: number, piles: readonly FoodPileRecord[]): void {
+    for (const pile of piles) this.loadRes(ResLoadKind.FOOD, 0, foodId, pile, { x: pile.x, y: pile.y });
   }
 
   /** Queues the saved colonies of a new scene (the scene switch calls it). */
