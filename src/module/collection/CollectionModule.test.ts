@@ -37,7 +37,7 @@ function stored(): CollectionRecord {
 }
 
 /** Makes Foods row 1 behave as the given row for the rest of the test. */
-function row1As(changes: Partial<ReturnType<typeof FoodsConfig.getInfo> & object>): void {
+function row1As(changes: Partial<FoodsConfig>): void {
   const original = FoodsConfig.getInfo.bind(FoodsConfig);
   const base = original(1);
   if (!base) throw new Error("Foods row 1 is missing");
