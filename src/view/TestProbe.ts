@@ -12,6 +12,7 @@ import { DialogProbe } from "./common/DialogProbe";
 import { LoadingProbe } from "./loading/LoadingProbe";
 import { ScreenProbe } from "./ScreenProbe";
 import { PlayProbe } from "./common/PlayProbe";
+import { WorldProbe } from "./common/WorldProbe";
 import { SaveProbe } from "./common/SaveProbe";
 
 /**
@@ -55,6 +56,7 @@ export class TestProbe {
       ...ScreenProbe.hooks(),
       ...SaveProbe.hooks(),
       ...PlayProbe.hooks(),
+      ...WorldProbe.hooks(),
     });
   }
 
