@@ -54,11 +54,20 @@ function campOf(loadType: number): number | null {
  * the population of every request: what a dropped or refused request raised is given back.
  */
 export class SceneBuilder {
-  constructor(
-    private readonly lists: AvatarLists,
-    private readonly world: PopulationWorld = new RootPopulationWorld(),
-    private readonly foodWorld: FoodWorld = new RootFoodWorld(),
-  ) {}
+  /** Where the builder reads the saved colonies and tells the screens; tests put a fake world here. */
+  static world: PopulationWorld = new RootPopulationWorld();
+  /** Where the food piles reach the map; tests put a fake world here. */
+  static foodWorld: FoodWorld = new RootFoodWorld();
+
+  constructor(private readonly lists: AvatarLists) {}
+
+  private get world(): PopulationWorld {
+    return SceneBuilder.world;
+  }
+
+  private get foodWorld(): FoodWorld {
+    return SceneBuilder.foodWorld;
+  }
 
   /** Builds the ant or insect of a served request, by its load type, and hatches it. */
   createAnt(request: ResLoadRequest, ani: PooledAnimation): AvatarBase | null {
