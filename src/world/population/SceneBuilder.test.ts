@@ -132,7 +132,9 @@ describe("the population a request raised is given back", () => {
     return [before, occupy(queen)];
   }
 
-  const stall = (): void => w.load.stalled.add(MonsterConfig.getInfo(WORKER)!.modelid);
+  const stall = (): void => {
+    w.load.stalled.add(MonsterConfig.getInfo(WORKER)!.modelid);
+  };
 
   it.each([
     [
