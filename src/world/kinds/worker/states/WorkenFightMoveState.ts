@@ -56,9 +56,8 @@ export class WorkenFightMoveState extends MoveBaseState {
         }
       }
     }
-    const here = worker.avBasePoint;
     const size = worker.info?.modelSize ?? 0;
-    if (Math.hypot(point.x - here.x, point.y - here.y) - this._radius <= size) {
+    if (Math.hypot(point.x - worker.X, point.y - worker.Y) - this._radius <= size) {
       this.fsm?.changeState(this.nextState, [this.param, this.kindId]);
       return;
     }
