@@ -13,6 +13,7 @@ import { LoadingProbe } from "./loading/LoadingProbe";
 import { ScreenProbe } from "./ScreenProbe";
 import { PlayProbe } from "./common/PlayProbe";
 import { InsectProbe } from "./pasture/InsectProbe";
+import { WorldProbe } from "./common/WorldProbe";
 import { SaveProbe } from "./common/SaveProbe";
 
 /**
@@ -57,6 +58,7 @@ export class TestProbe {
       ...SaveProbe.hooks(),
       ...PlayProbe.hooks(),
       ...InsectProbe.hooks(),
+      ...WorldProbe.hooks(),
     });
   }
 
