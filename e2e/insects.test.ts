@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import type { Page } from "playwright-core";
 import { TableCompiler } from "../tools/data/TableCompiler";
 import { TableSources } from "../tools/data/TableSources";
 import { startToMap } from "./gameProbe";
@@ -45,6 +46,24 @@ function quickAirdropTables(): Buffer {
   return Buffer.from(TableCompiler.compile({ ...sources, Global: global }));
 }
 
+interface InsectState {
+  x: number;
+  y: number;
+  dead: boolean;
+}
+
+/** Brings the page point that `where` tells into the middle of the screen with the camera, as the camera joystick does. */
+async function lookAt(page: Page, where: () => Promise<PagePoint | null>): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    const at = await where();
+    if (!at || Math.hypot(at.x - 667, at.y - 375) < 40) break;
+    await probe(page, "pan", true, (at.x - 667) / 4, (at.y - 375) / 4);
+    await frames(page, 2);
+  }
+  await probe(page, "pan", false, 0, 0);
+  await frames(page, 5);
+}
+
 const game = useServedGame();
 
 describe("insects and airdrops in the browser", () => {
@@ -61,15 +80,7 @@ describe("insects and airdrops in the browser", () => {
     });
     const gift = await probe<GiftState>(page, "airdrop");
     assert.ok(gift.at, "the gift lies on the map");
-    // Bring the gift into the middle of the screen with the camera, as the camera joystick does.
-    for (let i = 0; i < 20; i++) {
-      const now = await probe<GiftState>(page, "airdrop");
-      if (!now.at || Math.hypot(now.at.x - 667, now.at.y - 375) < 40) break;
-      await probe(page, "pan", true, (now.at.x - 667) / 4, (now.at.y - 375) / 4);
-      await frames(page, 2);
-    }
-    await probe(page, "pan", false, 0, 0);
-    await frames(page, 5);
+    await lookAt(page, async () => (await probe<GiftState>(page, "airdrop")).at);
     await shot(page, "insects-airdrop-gift");
     assert.equal(await probe(page, "openPanel", WORLDMAP), true);
     await waitForPanelOpened(page, WORLDMAP);
@@ -79,6 +90,24 @@ describe("insects and airdrops in the browser", () => {
       async () => (await probe<number>(page, "giftMarkers")) === 1,
     );
     await shot(page, "insects-airdrop-worldmap");
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it("wild insects come out at their spawn points and patrol there", async () => {
+    const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
+    await startToMap(page, game.base);
+    await waitInTest(
+      "a wild insect on the map",
+      async () => (await probe<InsectState[]>(page, "wildInsects")).length > 0,
+    );
+    const [first] = await probe<InsectState[]>(page, "wildInsects");
+    await lookAt(page, async () => (await probe<InsectState[]>(page, "insectPagePoints"))[0] ?? null);
+    await shot(page, "insects-wild");
+    await waitInTest("the insect to move on its patrol", async () => {
+      const [now] = await probe<InsectState[]>(page, "wildInsects");
+      return now !== undefined && (now.x !== first.x || now.y !== first.y);
+    });
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -37,6 +37,7 @@ export class InsectProbe {
         GameRoot.AvatarMgr.neutralEnemys
           .filter((a) => a.info && a.isActive)
           .map((a) => ({ x: Math.round(a.X), y: Math.round(a.Y), dead: a.info?.isDead === true })),
+      insectPagePoints: () => InsectProbe.insectPoints(),
       giftMarkers: () => InsectProbe.markers(PanelId.WORLDMAP, WORLD_MAP_GIFT),
     };
   }
@@ -67,6 +68,18 @@ export class InsectProbe {
     };
     if (view instanceof Node && !view.destroyed) walk(view);
     return n;
+  }
+
+  /** The page points of the wild insects on the map. */
+  private static insectPoints(): PagePoint[] {
+    const scene = GameRoot.SceneMgr.scene;
+    if (!scene) return [];
+    return GameRoot.AvatarMgr.neutralEnemys
+      .filter((a) => a.info && a.isActive)
+      .map((a) => {
+        const at = scene.toGlobal({ x: a.X, y: a.Y });
+        return { x: at.x, y: at.y };
+      });
   }
 
   private static gift(): GiftState {
