@@ -30,6 +30,7 @@ import type { AvatarInfo, LevelUpdateArgs } from "../data/AvatarInfo";
 import type { InfoAvatar } from "../data/InfoAvatar";
 import { QueenAntInfo } from "../data/QueenAntInfo";
 import { AniCompleteCallBack } from "./AniCompleteCallBack";
+import type { AvatarGridEntry } from "./AvatarGrid";
 import type { AvatarHit } from "./AvatarHit";
 import type { AvatarBaseWorld } from "./AvatarBaseWorld";
 import { RootAvatarBaseWorld } from "./RootAvatarBaseWorld";
@@ -82,7 +83,9 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   currentAnimationState = 0;
   /** Reactions waiting for an animation to complete, oldest first; none once destroyed. */
   aniCallbacks: AniCompleteCallBack[] | null = null;
-  private _target: Point | null = null;
+  /** The move target, kept in one point for the avatar's life. */
+  private readonly _target: Point = { x: 0, y: 0 };
+  private _hasTarget = false;
   /** Runs once when the current move arrives (set by obstacle avoidance). */
   private _arrival: Callback | null = null;
   private _blinkUp = true;
@@ -91,6 +94,13 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   private _aniRun = 0;
   /** The egg being hatched from, until it is handed back to its pool. */
   private _egg: PooledAnimation | null = null;
+  /** Scratch points of the obstacle check: where it stands and the probe being tested. */
+  private readonly _here: Point = { x: 0, y: 0 };
+  private readonly _probe: Point = { x: 0, y: 0 };
+  /** The arrival reaction of a step aside, made once. */
+  private _stepAside: Callback | null = null;
+  /** Its place in the avatar manager's spatial index while it is listed; told of every move. */
+  gridEntry: AvatarGridEntry | null = null;
 
   /** Takes its data and model, places its layer at the birth point and adds its bars. */
   init(info: AvatarInfo, ani: PooledAnimation | null): void {
@@ -222,7 +232,9 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     if (NO_AVOID_STATES.includes(stateId) || info.isMain || info.type === AntType.QUEEN || info.isInvincible)
       return;
     const obstacles = AvatarBase.world.obstacles;
-    const here = this.avBasePoint;
+    const here = this._here;
+    here.x = this.X;
+    here.y = this.Y;
     const other = obstacles.checkPosObstacleAvbase(here, info.modelSize);
     const building = obstacles.checkObstacleWarehouse(here) || obstacles.checkObstacleFence(here);
     if (!other && !building) return;
@@ -231,23 +243,25 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     const step = (!other && building) || GameUtils.randomInt(0, 10) >= 7 ? PROBE_STEP : -PROBE_STEP;
     const reach = (info.skinCon?.size ?? 0) + 50;
     let angle = this.R - 135;
-    let free: Point | null = null;
+    const probe = this._probe;
+    let free = false;
     for (let i = 0; i < 360 / PROBE_STEP && !free; i++) {
       angle += step;
-      const probe = { x: here.x + reach * Math.cos(angle * DEG), y: here.y + reach * Math.sin(angle * DEG) };
-      const blocked =
+      probe.x = here.x + reach * Math.cos(angle * DEG);
+      probe.y = here.y + reach * Math.sin(angle * DEG);
+      free = !(
         obstacles.checkPosObstacleAvbase(probe, info.modelSize) !== null ||
         obstacles.checkObstacleWarehouse(probe) ||
-        obstacles.checkObstacleFence(probe);
-      if (!blocked) free = probe;
+        obstacles.checkObstacleFence(probe)
+      );
     }
     if (!free) {
       if (!(info.camp === CampType.FRIEND && stateId === AIStateId.GOTOFENCE)) fsm?.repeatCurState();
       return;
     }
-    this.updateAngle(GameUtils.lookAtPoint(free, here));
-    this.move(free);
-    this._arrival = Callback.create(this, this.cB);
+    this.updateAngle(GameUtils.lookAtPoint(probe, here));
+    this.move(probe);
+    this._arrival = this._stepAside ??= Callback.create(this, this.cB);
     this.isCollision = true;
   }
 
@@ -270,7 +284,10 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   move(point: Point): void {
     if (!this.info || !point || !Number.isFinite(point.x) || !Number.isFinite(point.y)) return;
     this.isMove = Math.hypot(point.x - this.X, point.y - this.Y) > 0;
-    if (this.isMove) this._target = { x: point.x, y: point.y };
+    if (!this.isMove) return;
+    this._target.x = point.x;
+    this._target.y = point.y;
+    this._hasTarget = true;
   }
 
   /**
@@ -375,7 +392,9 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   }
 
   set X(value: number) {
-    if (this.avatarLayer) this.avatarLayer.x = value;
+    if (!this.avatarLayer) return;
+    this.avatarLayer.x = value;
+    this.gridEntry?.moved();
   }
 
   get Y(): number {
@@ -383,7 +402,9 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   }
 
   set Y(value: number) {
-    if (this.avatarLayer) this.avatarLayer.y = value;
+    if (!this.avatarLayer) return;
+    this.avatarLayer.y = value;
+    this.gridEntry?.moved();
   }
 
   /** The model's facing in degrees; 0 without a model. */
@@ -414,15 +435,15 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     if (!info || info.isDead || !queen?.info || queen.info.isDead || !target?.info) return;
     if (!(target instanceof AvatarBase)) return;
     const ants = AvatarBase.world.obstacles.getGroupTypeAnts(queen.info.guid, info.camp, CALLED_TYPES);
+    const at = this._here;
     for (const ant of ants) {
       const data = ant.info;
       const fsm = ant.aiAgent?.fsm;
       if (!data || data.atTarget || fsm?.preState?.stateId === AIStateId.FIGHTCALL) continue;
       const warn = data.attribute.getValue(AttrType.FINDENEMY) + data.modelSize;
-      if (
-        GameUtils.getDis(ant.avBasePoint, target) > warn &&
-        GameUtils.getDis(ant.avBasePoint, this) <= range
-      )
+      at.x = ant.X;
+      at.y = ant.Y;
+      if (GameUtils.getDis(at, target) > warn && GameUtils.getDis(at, this) <= range)
         fsm?.changeState(AIStateId.FIGHTCALL, [target]);
     }
   }
@@ -457,8 +478,11 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   }
 
   setPos(x: number, y: number): void {
-    this.X = x;
-    this.Y = y;
+    const layer = this.avatarLayer;
+    if (!layer) return;
+    layer.x = x;
+    layer.y = y;
+    this.gridEntry?.moved();
   }
 
   /**
@@ -506,6 +530,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     this.currentAnimationState = 0;
     this.playAni(AniStateId.IDLE);
     this.updateLvAttr([info.camp, [info.type]]);
+    this.gridEntry?.moved();
   }
 
   /** A level-up of its side: the attributes follow, and so does the hit-point bar. */
@@ -556,6 +581,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   override destroy(): void {
     if (!this.isActive) return;
     super.destroy();
+    this.gridEntry?.remove();
     const world = AvatarBase.world;
     const info = this.info;
     if (info) world.removeMapPoint(info.guid);
@@ -578,7 +604,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     this.avatarAni = null;
     this.aiAgent?.destroy();
     this.aiAgent = null;
-    this._target = null;
+    this._hasTarget = false;
     this._arrival = null;
     this.isRender = false;
     this.isMove = false;
@@ -600,7 +626,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     const info = this.info;
     const target = this._target;
     const layer = this.avatarLayer;
-    if (!info || !target || !layer) {
+    if (!info || !this._hasTarget || !layer) {
       this.isMove = false;
       return;
     }
@@ -609,16 +635,22 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     const dx = target.x - layer.x;
     const dy = target.y - layer.y;
     const distance = Math.hypot(dx, dy);
-    let next: Point =
-      distance > 0 ? { x: layer.x + (dx / distance) * step, y: layer.y + (dy / distance) * step } : target;
-    if (distance <= Math.hypot(target.x - next.x, target.y - next.y)) {
-      next = target;
+    let nextX = target.x;
+    let nextY = target.y;
+    if (distance > 0) {
+      nextX = layer.x + (dx / distance) * step;
+      nextY = layer.y + (dy / distance) * step;
+    }
+    if (distance <= Math.hypot(target.x - nextX, target.y - nextY)) {
+      nextX = target.x;
+      nextY = target.y;
       this.isMove = false;
     }
-    layer.x = next.x;
-    layer.y = next.y;
+    layer.x = nextX;
+    layer.y = nextY;
+    this.gridEntry?.moved();
     if (!this.isMove) {
-      this._target = null;
+      this._hasTarget = false;
       const arrival = this._arrival;
       if (arrival && !info.isDead) {
         this._arrival = null;

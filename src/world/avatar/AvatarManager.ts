@@ -22,12 +22,16 @@ import { ColonyLoader } from "../population/ColonyLoader";
 import type { ColonySource } from "../population/ColonySource";
 import { RootColonySource } from "../population/RootColonySource";
 import { AvatarBase } from "./AvatarBase";
+import { AvatarIndex } from "./AvatarIndex";
 import type { AvatarObstacles } from "./AvatarObstacles";
+import { MapGrid } from "../map/MapGrid";
 
 /** The states in which an avatar counts as fighting. */
 const FIGHTING = [AIStateId.FIGHTATTACK, AIStateId.FIGHTWARN];
 /** The states a rally call does not interrupt. */
 const BUSY = [AIStateId.FIGHTATTACK, AIStateId.FIGHTWARN, AIStateId.FIGHTCHASE];
+/** The lists of avatars, in the order the frame update walks them. */
+type AvatarLists = readonly AvatarBase[][];
 
 /** The current behaviour state id of an avatar, or 0. */
 function stateOf(avatar: AvatarBase): number {
@@ -51,7 +55,13 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
   /** Prisoners. */
   neutralHelps: AvatarBase[] = [];
   foods: FoodPile[] = [];
+  /**
+   * Where the listed avatars stand, for the searches. Avatars join the lists only through
+   * `addAvatar` and leave them only through the update and `removeAvatarsAll`, which keep it true.
+   */
+  readonly index = new AvatarIndex();
   private _mainPlayer: PlayerAnt | null = null;
+  private _lists: AvatarLists = [];
 
   override init(): void {
     this.isUpdateFrame = false;
@@ -61,6 +71,8 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     this.friends = [];
     this.neutralHelps = [];
     this.foods = [];
+    this._lists = [this.mAntPets, this.enemys, this.neutralEnemys, this.friends, this.neutralHelps];
+    this.index.resize(MapGrid.mapWidth, MapGrid.mapHeight);
     const events = GameRoot.EventMgr;
     events.RegisterEventListener(EventId.UPDATEPOS, this, this.onUpdatePos);
     events.RegisterEventListener(EventId.UPDATEMINENUM, this, this.onUpdateMineNum);
@@ -147,6 +159,7 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
       return false;
     }
     list.push(avatar);
+    this.index.gridOf(info.camp)?.add(avatar);
     return true;
   }
 
@@ -226,9 +239,7 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
         this._mainPlayer = null;
       }
     }
-    for (const list of [this.mAntPets, this.enemys, this.neutralEnemys, this.friends, this.neutralHelps]) {
-      AvatarManager.updateList(list, now, dt);
-    }
+    for (const list of this._lists) AvatarManager.updateList(list, now, dt);
     AvatarManager.updateList(this.foods, now, dt);
     this.updateFightWarning();
   }
@@ -247,6 +258,7 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     destroyAll(this.friends);
     destroyAll(this.foods);
     destroyAll(this.neutralHelps);
+    this.index.clear();
   }
 
   /** Deactivates the friend with that guid. */
@@ -280,42 +292,21 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     maxDis: number,
     onlyFree: boolean,
   ): AvatarBase | null {
-    const from = seeker.avBasePoint;
-    const seekerInfo = seeker.info;
-    const seekerCamp = seekerInfo?.camp;
-    const seekerQueen = seekerInfo?.groupBase ?? null;
-    const isPlayer = seeker === this._mainPlayer;
-    let best = 1000;
-    let found: AvatarBase | null = null;
-    for (let c = camps.length - 1; c >= 0; c--) {
-      const camp = camps[c];
-      for (const a of this.searchListOf(camp)) {
-        const info = a.info;
-        if (!info || info.isDead || info.isInvincible) continue;
-        const held = info.atTarget;
-        if (camp === CampType.NEUTRAL) {
-          if (!isPlayer && !(held?.info && held.info.camp === seekerCamp)) continue;
-        } else if (onlyFree && held && (!seekerQueen || held !== seekerQueen)) continue;
-        const d = GameUtils.getDis(from, a);
-        if (d < best) {
-          best = d;
-          found = a;
-        }
-      }
-    }
-    if (best <= maxDis) return found;
+    const found = this.index.nearest(seeker, camps, maxDis, onlyFree, seeker === this._mainPlayer);
+    if (this.index.lastBest <= maxDis) return found;
     const main = this.mainPlayer;
     if (camps.includes(CampType.SELF) && main?.info && !main.info.isInvincible) {
-      if (GameUtils.getDis(from, main) <= maxDis) return main;
+      if (GameUtils.getDis(seeker.avBasePoint, main) <= maxDis) return main;
     }
     return null;
   }
-
   /** The food pile nearest by centre distance within 10000 (ties go to the newest), or none. */
   getNearFoodFromOwner(point: Point): FoodPile | null {
     let best = 10000;
     let found: FoodPile | null = null;
-    for (const food of AvatarManager.cloneAnts(this.foods)) {
+    for (let i = this.foods.length - 1; i >= 0; i--) {
+      const food = this.foods[i];
+      if (!food) continue;
       const d = Math.hypot(food.point.x - point.x, food.point.y - point.y);
       if (d < best) {
         best = d;
@@ -327,15 +318,7 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
 
   /** The first avatar whose body blocks the point for a body of that size (edge distance in (1, max size]). */
   checkPosObstacleAvbase(point: Point, size: number): AvatarBase | null {
-    for (const list of [this.mAntPets, this.enemys, this.neutralEnemys, this.friends]) {
-      for (const a of AvatarManager.cloneAnts(list)) {
-        const info = a.info;
-        if (!info) continue;
-        const d = GameUtils.getDis(point, a);
-        if (d > 1 && d <= Math.max(info.modelSize, size)) return a;
-      }
-    }
-    return null;
+    return this.index.blocking(point, size);
   }
 
   /** Whether the own queen's or an enemy queen's warehouse stands within its collision distance of the point. */
@@ -357,8 +340,8 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
 
   /** False while a living avatar of the side with data fights (own side: own avatars, then friends); else true. */
   checkCampAntOutFightting(camp: number): boolean {
-    if (camp === CampType.SELF) return !this.firstFighting([this.mAntPets, this.friends]);
-    if (camp === CampType.ENEMY) return !this.firstFighting([this.enemys]);
+    if (camp === CampType.SELF) return !this.firstFighting(this.mAntPets, this.friends);
+    if (camp === CampType.ENEMY) return !this.firstFighting(this.enemys);
     return true;
   }
 
@@ -423,7 +406,7 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
 
   /** Tells the main screen and the minimap whether the own side is fighting. */
   private updateFightWarning(): void {
-    const fighter = this.firstFighting([this.mAntPets, this.friends]);
+    const fighter = this.firstFighting(this.mAntPets, this.friends);
     const ui = GameRoot.UIMgr;
     if (fighter?.info) {
       ui.OnEvent(PanelId.MAIN, PanelEvent.MAINWARNINGANI);
@@ -431,12 +414,16 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     } else ui.OnEvent(PanelId.MINIMAP, PanelEvent.REFRESHMINWARNNING, [false]);
   }
 
-  /** The first living avatar with data in a fight state, each list newest first. */
-  private firstFighting(lists: readonly AvatarBase[][]): AvatarBase | null {
-    for (const list of lists) {
-      for (const a of AvatarManager.cloneAnts(list)) {
-        if (a.info && !a.info.isDead && FIGHTING.includes(stateOf(a))) return a;
-      }
+  /** The first living avatar with data in a fight state, in the first list and then the second, each newest first. */
+  private firstFighting(first: readonly AvatarBase[], second: readonly AvatarBase[] = []): AvatarBase | null {
+    return AvatarManager.fightingIn(first) ?? AvatarManager.fightingIn(second);
+  }
+
+  /** The newest living avatar with data of the list in a fight state. */
+  private static fightingIn(list: readonly AvatarBase[]): AvatarBase | null {
+    for (let i = list.length - 1; i >= 0; i--) {
+      const a = list[i];
+      if (a?.info && !a.info.isDead && FIGHTING.includes(stateOf(a))) return a;
     }
     return null;
   }
@@ -448,14 +435,6 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     if (camp === CampType.ENEMY) return this.enemys;
     if (camp === CampType.NEUTRAL) return this.neutralEnemys;
     return null;
-  }
-
-  /** The list the target search walks for a camp, oldest first. */
-  private searchListOf(camp: number): AvatarBase[] {
-    if (camp === CampType.SELF) return [...this.mAntPets];
-    if (camp === CampType.FRIEND) return [...this.friends];
-    if (camp === CampType.ENEMY) return [...this.enemys];
-    return [...this.neutralEnemys];
   }
 
   /** The avatar as a queen, when it is one of type `QUEEN` with data. */
@@ -474,10 +453,14 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     return out;
   }
 
-  /** Updates a list from its last entry to its first, destroying and dropping the deactivated entries. */
+  /**
+   * Updates a list from its last entry to its first, destroying and dropping the deactivated
+   * entries; an indexed avatar's place in the index is checked after its update.
+   */
   private static updateList<
     T extends {
       info: { isActive: boolean } | null | undefined;
+      gridEntry?: { moved(): void } | null;
       update(now: number, dt: number): void;
       destroy(): void;
     },
@@ -485,8 +468,10 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     for (let i = list.length - 1; i >= 0; i--) {
       const a = list[i];
       if (!a?.info) continue;
-      if (a.info.isActive) AvatarManager.safeStep(a, now, dt);
-      else {
+      if (a.info.isActive) {
+        AvatarManager.safeStep(a, now, dt);
+        a.gridEntry?.moved();
+      } else {
         a.destroy();
         list.splice(i, 1);
       }

@@ -15,7 +15,7 @@ export class FakeObstacles implements AvatarObstacles {
   probes: Point[] = [];
 
   checkPosObstacleAvbase(point: Point): AvatarBase | null {
-    this.probes.push(point);
+    this.probes.push({ x: point.x, y: point.y });
     return this.avatarAt(point);
   }
 
