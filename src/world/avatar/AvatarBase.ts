@@ -97,6 +97,9 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   /** Scratch points of the obstacle check: where it stands and the probe being tested. */
   private readonly _here: Point = { x: 0, y: 0 };
   private readonly _probe: Point = { x: 0, y: 0 };
+  /** The colony members a call reaches, refilled by every call. */
+  private readonly _called: AvatarBase[] = [];
+  private _calling = false;
   /** The arrival reaction of a step aside, made once. */
   private _stepAside: Callback | null = null;
   /** Its place in the avatar manager's spatial index while it is listed; told of every move. */
@@ -434,18 +437,31 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     const queen = info?.groupBase;
     if (!info || info.isDead || !queen?.info || queen.info.isDead || !target?.info) return;
     if (!(target instanceof AvatarBase)) return;
-    const ants = AvatarBase.world.obstacles.getGroupTypeAnts(queen.info.guid, info.camp, CALLED_TYPES);
+    // A call made while this one walks its list (through a called ant's state) gets a list of its own.
+    const ants = this._calling ? [] : this._called;
+    this._calling = true;
+    AvatarBase.world.obstacles.getGroupTypeAntsNear(
+      queen.info.guid,
+      info.camp,
+      CALLED_TYPES,
+      this,
+      range,
+      ants,
+    );
     const at = this._here;
     for (const ant of ants) {
       const data = ant.info;
       const fsm = ant.aiAgent?.fsm;
-      if (!data || data.atTarget || fsm?.preState?.stateId === AIStateId.FIGHTCALL) continue;
+      // A dead ant is still listed until its death has played out; its machine would refuse the call.
+      if (!data || data.isDead || data.atTarget || fsm?.preState?.stateId === AIStateId.FIGHTCALL) continue;
       const warn = data.attribute.getValue(AttrType.FINDENEMY) + data.modelSize;
       at.x = ant.X;
       at.y = ant.Y;
       if (GameUtils.getDis(at, target) > warn && GameUtils.getDis(at, this) <= range)
         fsm?.changeState(AIStateId.FIGHTCALL, [target]);
     }
+    ants.length = 0;
+    if (ants === this._called) this._calling = false;
   }
 
   /** Shows the carried food of a `Foods` row over the model, or clears it for 0. */

@@ -4,6 +4,7 @@ import { CampType } from "../../core/enum/CampType";
 import { EventManager } from "../../core/event/EventManager";
 import { GameRoot } from "../../core/root/GameRoot";
 import type { Managers } from "../../core/root/Managers";
+import { GameUtils } from "../../core/utils/GameUtils";
 import { RandomSource } from "../../engine/RandomSource";
 import { GameTables } from "../../module/ports/testing/GameTables";
 import type { AvatarWorld } from "../data/AvatarWorld";
@@ -129,6 +130,32 @@ class Scene {
     };
   }
 
+  /** A random colony call's reach, answered by the index and by filtering the whole colony. */
+  colony(): { index: AvatarBase[]; walk: AvatarBase[]; what: string } {
+    const queen = this.pick(this.queens);
+    const guid = queen.info?.guid ?? this.pick(["", "nobody"]);
+    // Mostly a member of the colony calls its own side, as in play.
+    const members = this.all.filter((a) => a.info && a.info.groupBase === queen);
+    const caller = this.pick(
+      members.length > 0 && this.rnd() < 0.7 ? members : this.all.filter((a) => a.info),
+    );
+    const camp = this.rnd() < 0.7 ? (caller.info?.camp ?? SELF) : this.pick(CAMPS);
+    const types = Array.from({ length: 1 + this.int(3) }, () =>
+      this.pick([AntType.SOLDIER, AntType.MALE, AntType.NEUTRAL, AntType.QUEEN]),
+    );
+    const range = this.pick([0, 50, 300, 450, 600, -10]);
+    const index: AvatarBase[] = [];
+    mgr.getGroupTypeAntsNear(guid, camp, types, caller, range, index);
+    const walk = mgr
+      .getGroupTypeAnts(guid, camp, types)
+      .filter((a) => GameUtils.getDis(a.avBasePoint, caller) <= range);
+    return {
+      index,
+      walk,
+      what: `caller ${caller.info?.guid} queen ${guid} camp ${camp} [${types}] range ${range}`,
+    };
+  }
+
   /** A random obstacle test near someone, answered both ways. */
   obstacle(): { index: AvatarBase | null; walk: AvatarBase | null; what: string } {
     const near = this.pick(this.all);
@@ -148,6 +175,7 @@ describe("the spatial index against walking the lists", () => {
     for (let i = 0; i < 40 + scene.int(120); i++) scene.add();
     let found = 0;
     let blocked = 0;
+    let called = 0;
     for (let round = 0; round < 8; round++) {
       for (let q = 0; q < 150; q++) {
         const s = scene.search();
@@ -156,12 +184,16 @@ describe("the spatial index against walking the lists", () => {
         const o = scene.obstacle();
         expect(o.index, o.what).toBe(o.walk);
         if (o.walk) blocked++;
+        const c = scene.colony();
+        expect(c.index, c.what).toEqual(c.walk);
+        called += c.walk.length;
       }
       scene.stir(round);
     }
     // The scenes are dense enough that both searches mostly find someone.
     expect(found).toBeGreaterThan(150);
     expect(blocked).toBeGreaterThan(100);
+    expect(called).toBeGreaterThan(100);
   });
 
   it("breaks ties as the walk does: the last asked camp first, then the oldest listed", () => {

@@ -133,6 +133,73 @@ export class AvatarIndex {
     return null;
   }
 
+  /**
+   * Fills `out` with the ants of a colony (queen guid) of the given types whose edge distance
+   * from the caller, measured from each ant's centre to the caller's edge, is at most range: in
+   * the order of the colony list (friends then own ants for the own side, enemies for the enemy
+   * side, each oldest first), once per matching entry of types, dead ones included.
+   */
+  colonyNear(
+    queenGuid: string,
+    camp: number,
+    types: readonly number[],
+    caller: AvatarBase,
+    range: number,
+    out: AvatarBase[],
+  ): void {
+    out.length = 0;
+    if (!queenGuid || !caller.info) return;
+    if (camp === CampType.SELF || camp === CampType.FRIEND) {
+      this.colonyIn(this.friend, queenGuid, types, caller, range, out);
+      this.colonyIn(this.own, queenGuid, types, caller, range, out);
+    } else if (camp === CampType.ENEMY) this.colonyIn(this.enemy, queenGuid, types, caller, range, out);
+  }
+
+  /** Appends one grid's part of `colonyNear`, oldest listed first. */
+  private colonyIn(
+    grid: AvatarGrid,
+    queenGuid: string,
+    types: readonly number[],
+    caller: AvatarBase,
+    range: number,
+    out: AvatarBase[],
+  ): void {
+    const radius = range + (caller.info?.modelSize ?? 0) + SLACK;
+    if (grid.count === 0 || !(radius >= 0)) return;
+    const at = this._from;
+    const first = out.length;
+    grid.cover(caller.X, caller.Y, radius);
+    for (let row = grid.row0; row <= grid.row1; row++) {
+      for (let col = grid.col0; col <= grid.col1; col++) {
+        const cell = grid.cellAt(col, row);
+        for (let i = 0; i < cell.length; i++) {
+          const a = cell[i].avatar;
+          const info = a.info;
+          if (!info || info.groupBase?.info?.guid !== queenGuid) continue;
+          at.x = a.X;
+          at.y = a.Y;
+          if (!(GameUtils.getDis(at, caller) <= range)) continue;
+          for (const t of types) if (t === info.monsterCon?.type) out.push(a);
+        }
+      }
+    }
+    if (out.length - first > 1) AvatarIndex.sortListed(out, first);
+  }
+
+  /** Sorts out[first..] by listing order (insertion sort: the part is small and mostly short). */
+  private static sortListed(out: AvatarBase[], first: number): void {
+    for (let i = first + 1; i < out.length; i++) {
+      const a = out[i];
+      const key = a.gridEntry?.serial ?? 0;
+      let j = i - 1;
+      while (j >= first && (out[j].gridEntry?.serial ?? 0) > key) {
+        out[j + 1] = out[j];
+        j--;
+      }
+      out[j + 1] = a;
+    }
+  }
+
   /** The grid the target search walks for an asked camp: any camp but own, friend and enemy means the wild insects. */
   private searchGridOf(camp: number): AvatarGrid {
     if (camp === CampType.SELF) return this.own;

@@ -62,6 +62,13 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
   readonly index = new AvatarIndex();
   private _mainPlayer: PlayerAnt | null = null;
   private _lists: AvatarLists = [];
+  /** Grows whenever an avatar joins or leaves a list. */
+  private _listVersion = 0;
+  /** The list version at which the queens below were found. */
+  private _queensAt = -1;
+  private _selfQueen: QueenAnt | null = null;
+  /** The enemy queens, newest first. */
+  private readonly _enemyQueens: QueenAnt[] = [];
 
   override init(): void {
     this.isUpdateFrame = false;
@@ -99,21 +106,40 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
 
   /** The newest own queen on the map, or none. */
   get selfQueen(): QueenAnt | null {
-    for (let i = this.mAntPets.length - 1; i >= 0; i--) {
-      const queen = AvatarManager.queenOf(this.mAntPets[i]);
-      if (queen) return queen;
-    }
-    return null;
+    this.findQueens();
+    return this._selfQueen;
   }
 
   /** The enemy queens, newest first (a new list on every call). */
   get enemyQueenArr(): QueenAnt[] {
-    const queens: QueenAnt[] = [];
-    for (const a of AvatarManager.cloneAnts(this.enemys)) {
-      const queen = AvatarManager.queenOf(a);
+    this.findQueens();
+    return this._enemyQueens.slice();
+  }
+
+  /**
+   * Finds the queens again after the lists changed, or when one found earlier has lost her data
+   * or her queen's row; the obstacle tests ask for them for every step an avatar probes.
+   */
+  private findQueens(): void {
+    if (this._queensAt === this._listVersion && this.queensStillHold()) return;
+    this._queensAt = this._listVersion;
+    this._selfQueen = null;
+    for (let i = this.mAntPets.length - 1; i >= 0 && !this._selfQueen; i--) {
+      this._selfQueen = AvatarManager.queenOf(this.mAntPets[i]);
+    }
+    const queens = this._enemyQueens;
+    queens.length = 0;
+    for (let i = this.enemys.length - 1; i >= 0; i--) {
+      const queen = this.enemys[i] ? AvatarManager.queenOf(this.enemys[i]) : null;
       if (queen) queens.push(queen);
     }
-    return queens;
+  }
+
+  /** Whether the queens found last are all still queens with data. */
+  private queensStillHold(): boolean {
+    if (this._selfQueen && !AvatarManager.queenOf(this._selfQueen)) return false;
+    for (const queen of this._enemyQueens) if (!AvatarManager.queenOf(queen)) return false;
+    return true;
   }
 
   /** The newest avatar with data and that guid in the list of the camp, or none. */
@@ -159,6 +185,7 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
       return false;
     }
     list.push(avatar);
+    this._listVersion += 1;
     this.index.gridOf(info.camp)?.add(avatar);
     return true;
   }
@@ -239,7 +266,7 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
         this._mainPlayer = null;
       }
     }
-    for (const list of this._lists) AvatarManager.updateList(list, now, dt);
+    for (const list of this._lists) this._listVersion += AvatarManager.updateList(list, now, dt);
     AvatarManager.updateList(this.foods, now, dt);
     this.updateFightWarning();
   }
@@ -259,6 +286,7 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     destroyAll(this.foods);
     destroyAll(this.neutralHelps);
     this.index.clear();
+    this._listVersion += 1;
   }
 
   /** Deactivates the friend with that guid. */
@@ -280,6 +308,18 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
       for (const t of types) if (t === info.monsterCon?.type) out.push(a);
     }
     return out;
+  }
+
+  /** The colony's ants of the given types within range of the caller, as `getGroupTypeAnts` lists them. */
+  getGroupTypeAntsNear(
+    queenGuid: string,
+    camp: number,
+    types: readonly number[],
+    caller: AvatarBase,
+    range: number,
+    out: AvatarBase[],
+  ): void {
+    this.index.colonyNear(queenGuid, camp, types, caller, range, out);
   }
 
   /**
@@ -325,10 +365,16 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
   checkObstacleWarehouse(point: Point): boolean {
     const own = this.selfQueen;
     if (!own) return false;
-    const near = (house: Point | null): boolean =>
-      !!house && Math.hypot(house.x - point.x, house.y - point.y) <= GlobalConfig.warehouseCollistionDis;
-    if (near(own.warehouse)) return true;
-    return this.enemyQueenArr.some((q) => near(q.warehouse));
+    if (AvatarManager.within(own.warehouse, point, GlobalConfig.warehouseCollistionDis)) return true;
+    for (const queen of this._enemyQueens) {
+      if (AvatarManager.within(queen.warehouse, point, GlobalConfig.warehouseCollistionDis)) return true;
+    }
+    return false;
+  }
+
+  /** Whether a building stands within a distance of the point. */
+  private static within(house: Point | null, point: Point, distance: number): boolean {
+    return !!house && Math.hypot(house.x - point.x, house.y - point.y) <= distance;
   }
 
   /** Whether the own queen's fence stands within its collision distance of the point. */
@@ -464,7 +510,8 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
       update(now: number, dt: number): void;
       destroy(): void;
     },
-  >(list: T[], now: number, dt: number): void {
+  >(list: T[], now: number, dt: number): number {
+    let removed = 0;
     for (let i = list.length - 1; i >= 0; i--) {
       const a = list[i];
       if (!a?.info) continue;
@@ -474,8 +521,10 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
       } else {
         a.destroy();
         list.splice(i, 1);
+        removed += 1;
       }
     }
+    return removed;
   }
 
   /** Updates one avatar; a fault is logged and does not stop the frame. */

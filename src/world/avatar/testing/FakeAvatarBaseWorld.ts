@@ -1,5 +1,6 @@
 import type { EventMethod } from "../../../core/event/Delegate";
 import type { Point } from "../../../core/root/GameRoot";
+import { GameUtils } from "../../../core/utils/GameUtils";
 import { Sprite } from "../../../engine/display/Sprite";
 import type { AvatarBase } from "../AvatarBase";
 import type { AvatarBaseWorld } from "../AvatarBaseWorld";
@@ -29,6 +30,18 @@ export class FakeObstacles implements AvatarObstacles {
 
   getGroupTypeAnts(): readonly AvatarBase[] {
     return this.colony;
+  }
+
+  getGroupTypeAntsNear(
+    _queenGuid: string,
+    _camp: number,
+    _types: readonly number[],
+    caller: AvatarBase,
+    range: number,
+    out: AvatarBase[],
+  ): void {
+    out.length = 0;
+    for (const a of this.colony) if (GameUtils.getDis(a.avBasePoint, caller) <= range) out.push(a);
   }
 }
 
