@@ -97,7 +97,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   /** Scratch points of the obstacle check: where it stands and the probe being tested. */
   private readonly _here: Point = { x: 0, y: 0 };
   private readonly _probe: Point = { x: 0, y: 0 };
-  /** The colony members a call reaches, refilled by every call. */
+  /** The colony members a call reaches, written over by every call (it never shrinks). */
   private readonly _called: AvatarBase[] = [];
   private _calling = false;
   /** The arrival reaction of a step aside, made once. */
@@ -286,7 +286,9 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   /** Walks towards a point; a point where it already stands starts no walk. */
   move(point: Point): void {
     if (!this.info || !point || !Number.isFinite(point.x) || !Number.isFinite(point.y)) return;
-    this.isMove = Math.hypot(point.x - this.X, point.y - this.Y) > 0;
+    const dx = point.x - this.X;
+    const dy = point.y - this.Y;
+    this.isMove = Math.sqrt(dx * dx + dy * dy) > 0;
     if (!this.isMove) return;
     this._target.x = point.x;
     this._target.y = point.y;
@@ -440,7 +442,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     // A call made while this one walks its list (through a called ant's state) gets a list of its own.
     const ants = this._calling ? [] : this._called;
     this._calling = true;
-    AvatarBase.world.obstacles.getGroupTypeAntsNear(
+    const count = AvatarBase.world.obstacles.getGroupTypeAntsNear(
       queen.info.guid,
       info.camp,
       CALLED_TYPES,
@@ -449,7 +451,8 @@ export class AvatarBase extends BaseObject implements AIAvatar {
       ants,
     );
     const at = this._here;
-    for (const ant of ants) {
+    for (let i = 0; i < count; i++) {
+      const ant = ants[i];
       const data = ant.info;
       const fsm = ant.aiAgent?.fsm;
       // A dead ant is still listed until its death has played out; its machine would refuse the call.
@@ -460,7 +463,6 @@ export class AvatarBase extends BaseObject implements AIAvatar {
       if (GameUtils.getDis(at, target) > warn && GameUtils.getDis(at, this) <= range)
         fsm?.changeState(AIStateId.FIGHTCALL, [target]);
     }
-    ants.length = 0;
     if (ants === this._called) this._calling = false;
   }
 
@@ -650,14 +652,16 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     const step = Number.isFinite(raw) && raw > 0 ? raw : 0;
     const dx = target.x - layer.x;
     const dy = target.y - layer.y;
-    const distance = Math.hypot(dx, dy);
+    const distance = Math.sqrt(dx * dx + dy * dy);
     let nextX = target.x;
     let nextY = target.y;
     if (distance > 0) {
       nextX = layer.x + (dx / distance) * step;
       nextY = layer.y + (dy / distance) * step;
     }
-    if (distance <= Math.hypot(target.x - nextX, target.y - nextY)) {
+    const leftX = target.x - nextX;
+    const leftY = target.y - nextY;
+    if (distance <= Math.sqrt(leftX * leftX + leftY * leftY)) {
       nextX = target.x;
       nextY = target.y;
       this.isMove = false;

@@ -12,6 +12,9 @@ export class AvatarGridEntry {
   cell = -1;
   /** Its place in that cell's array. */
   slot = -1;
+  /** Where the avatar stood when last told, as the searches read it. */
+  x = 0.5;
+  y = 0.5;
 
   constructor(
     readonly grid: AvatarGrid,
@@ -90,7 +93,9 @@ export class AvatarGrid {
     const avatar = entry.avatar;
     const size = avatar.info?.modelSize ?? 0;
     if (size > this.maxSize) this.maxSize = size;
-    const cell = this.rowOf(avatar.Y) * this._cols + this.colOf(avatar.X);
+    entry.x = avatar.X;
+    entry.y = avatar.Y;
+    const cell = this.rowOf(entry.y) * this._cols + this.colOf(entry.x);
     if (cell === entry.cell) return;
     if (entry.cell >= 0) this.takeOut(entry);
     const list = this._cells[cell];

@@ -144,8 +144,9 @@ class Scene {
       this.pick([AntType.SOLDIER, AntType.MALE, AntType.NEUTRAL, AntType.QUEEN]),
     );
     const range = this.pick([0, 50, 300, 450, 600, -10]);
-    const index: AvatarBase[] = [];
-    mgr.getGroupTypeAntsNear(guid, camp, types, caller, range, index);
+    // A reused list, longer than any answer, as the callers keep it.
+    const index: AvatarBase[] = this.all.slice();
+    index.length = mgr.getGroupTypeAntsNear(guid, camp, types, caller, range, index);
     const walk = mgr
       .getGroupTypeAnts(guid, camp, types)
       .filter((a) => GameUtils.getDis(a.avBasePoint, caller) <= range);

@@ -1,6 +1,5 @@
 import { CampType } from "../../core/enum/CampType";
 import type { Point } from "../../core/root/GameRoot";
-import { GameUtils } from "../../core/utils/GameUtils";
 import type { AvatarBase } from "./AvatarBase";
 import { AvatarGrid } from "./AvatarGrid";
 
@@ -24,7 +23,6 @@ export class AvatarIndex {
   lastBest = SEARCH_LIMIT;
   /** The grids in the order the obstacle test searches them. */
   private readonly _obstacleOrder: readonly AvatarGrid[] = [this.own, this.enemy, this.neutral, this.friend];
-  private readonly _from: Point = { x: 0, y: 0 };
 
   /** Sizes every grid to a map of that many scene pixels; they are emptied. */
   resize(width: number, height: number): void {
@@ -58,9 +56,8 @@ export class AvatarIndex {
     onlyFree: boolean,
     isPlayer: boolean,
   ): AvatarBase | null {
-    const from = this._from;
-    from.x = seeker.X;
-    from.y = seeker.Y;
+    const fx = seeker.X;
+    const fy = seeker.Y;
     const seekerCamp = seeker.info?.camp;
     const seekerQueen = seeker.info?.groupBase ?? null;
     const reach = maxDis < SEARCH_LIMIT ? maxDis : SEARCH_LIMIT;
@@ -73,7 +70,7 @@ export class AvatarIndex {
       const grid = this.searchGridOf(camp);
       const radius = reach + grid.maxSize + SLACK;
       if (!(radius >= 0) || grid.count === 0) continue;
-      grid.cover(from.x, from.y, radius);
+      grid.cover(fx, fy, radius);
       for (let row = grid.row0; row <= grid.row1; row++) {
         for (let col = grid.col0; col <= grid.col1; col++) {
           const cell = grid.cellAt(col, row);
@@ -82,7 +79,12 @@ export class AvatarIndex {
             const a = entry.avatar;
             const info = a.info;
             if (!info || info.isDead || info.isInvincible) continue;
-            const d = GameUtils.getDis(from, a);
+            // The edge distance, as GameUtils.getDis measures it, after a cheap test by squares.
+            const dx = fx - entry.x;
+            const dy = fy - entry.y;
+            const r = best + info.modelSize + SLACK;
+            if (r >= 0 && dx * dx + dy * dy > r * r) continue;
+            const d = Math.sqrt(dx * dx + dy * dy) - info.modelSize;
             if (!(d < best || (d === best && pass === bestPass && entry.serial < bestSerial))) continue;
             const held = info.atTarget;
             if (camp === CampType.NEUTRAL) {
@@ -106,11 +108,14 @@ export class AvatarIndex {
    * newest first.
    */
   blocking(point: Point, size: number): AvatarBase | null {
-    for (const grid of this._obstacleOrder) {
+    const px = point.x;
+    const py = point.y;
+    for (let g = 0; g < this._obstacleOrder.length; g++) {
+      const grid = this._obstacleOrder[g];
       if (grid.count === 0) continue;
       const radius = grid.maxSize + Math.max(grid.maxSize, size) + SLACK;
       if (!(radius >= 0)) continue;
-      grid.cover(point.x, point.y, radius);
+      grid.cover(px, py, radius);
       let found: AvatarBase | null = null;
       let newest = -1;
       for (let row = grid.row0; row <= grid.row1; row++) {
@@ -120,7 +125,12 @@ export class AvatarIndex {
             const entry = cell[i];
             const info = entry.avatar.info;
             if (!info || entry.serial < newest) continue;
-            const d = GameUtils.getDis(point, entry.avatar);
+            const reach = info.modelSize > size ? info.modelSize : size;
+            const dx = px - entry.x;
+            const dy = py - entry.y;
+            const r = reach + info.modelSize + SLACK;
+            if (r >= 0 && dx * dx + dy * dy > r * r) continue;
+            const d = Math.sqrt(dx * dx + dy * dy) - info.modelSize;
             if (d > 1 && d <= Math.max(info.modelSize, size)) {
               found = entry.avatar;
               newest = entry.serial;
@@ -134,10 +144,11 @@ export class AvatarIndex {
   }
 
   /**
-   * Fills `out` with the ants of a colony (queen guid) of the given types whose edge distance
+   * Writes into `out`, from its start, the ants of a colony (queen guid) of the given types whose edge distance
    * from the caller, measured from each ant's centre to the caller's edge, is at most range: in
    * the order of the colony list (friends then own ants for the own side, enemies for the enemy
-   * side, each oldest first), once per matching entry of types, dead ones included.
+   * side, each oldest first), once per matching entry of types, dead ones included. Answers how
+   * many it wrote; entries past them are left as they were, so a reused list never shrinks.
    */
   colonyNear(
     queenGuid: string,
@@ -146,16 +157,17 @@ export class AvatarIndex {
     caller: AvatarBase,
     range: number,
     out: AvatarBase[],
-  ): void {
-    out.length = 0;
-    if (!queenGuid || !caller.info) return;
+  ): number {
+    if (!queenGuid || !caller.info) return 0;
     if (camp === CampType.SELF || camp === CampType.FRIEND) {
-      this.colonyIn(this.friend, queenGuid, types, caller, range, out);
-      this.colonyIn(this.own, queenGuid, types, caller, range, out);
-    } else if (camp === CampType.ENEMY) this.colonyIn(this.enemy, queenGuid, types, caller, range, out);
+      const n = this.colonyIn(this.friend, queenGuid, types, caller, range, out, 0);
+      return this.colonyIn(this.own, queenGuid, types, caller, range, out, n);
+    }
+    if (camp === CampType.ENEMY) return this.colonyIn(this.enemy, queenGuid, types, caller, range, out, 0);
+    return 0;
   }
 
-  /** Appends one grid's part of `colonyNear`, oldest listed first. */
+  /** Writes one grid's part of `colonyNear` into out from `first` on, oldest listed first; answers the new count. */
   private colonyIn(
     grid: AvatarGrid,
     queenGuid: string,
@@ -163,32 +175,39 @@ export class AvatarIndex {
     caller: AvatarBase,
     range: number,
     out: AvatarBase[],
-  ): void {
-    const radius = range + (caller.info?.modelSize ?? 0) + SLACK;
-    if (grid.count === 0 || !(radius >= 0)) return;
-    const at = this._from;
-    const first = out.length;
-    grid.cover(caller.X, caller.Y, radius);
+    first: number,
+  ): number {
+    const size = caller.info?.modelSize ?? 0;
+    const radius = range + size + SLACK;
+    if (grid.count === 0 || !(radius >= 0)) return first;
+    const cx = caller.X;
+    const cy = caller.Y;
+    let n = first;
+    grid.cover(cx, cy, radius);
     for (let row = grid.row0; row <= grid.row1; row++) {
       for (let col = grid.col0; col <= grid.col1; col++) {
         const cell = grid.cellAt(col, row);
         for (let i = 0; i < cell.length; i++) {
-          const a = cell[i].avatar;
-          const info = a.info;
+          const entry = cell[i];
+          const info = entry.avatar.info;
           if (!info || info.groupBase?.info?.guid !== queenGuid) continue;
-          at.x = a.X;
-          at.y = a.Y;
-          if (!(GameUtils.getDis(at, caller) <= range)) continue;
-          for (const t of types) if (t === info.monsterCon?.type) out.push(a);
+          // The ant's edge distance to the caller, as GameUtils.getDis measures it from the ant's centre.
+          const dx = entry.x - cx;
+          const dy = entry.y - cy;
+          if (dx * dx + dy * dy > radius * radius) continue;
+          if (!(Math.sqrt(dx * dx + dy * dy) - size <= range)) continue;
+          for (let t = 0; t < types.length; t++)
+            if (types[t] === info.monsterCon?.type) out[n++] = entry.avatar;
         }
       }
     }
-    if (out.length - first > 1) AvatarIndex.sortListed(out, first);
+    if (n - first > 1) AvatarIndex.sortListed(out, first, n);
+    return n;
   }
 
-  /** Sorts out[first..] by listing order (insertion sort: the part is small and mostly short). */
-  private static sortListed(out: AvatarBase[], first: number): void {
-    for (let i = first + 1; i < out.length; i++) {
+  /** Sorts out[first..end) by listing order (insertion sort: the part is small and mostly in order). */
+  private static sortListed(out: AvatarBase[], first: number, end: number): void {
+    for (let i = first + 1; i < end; i++) {
       const a = out[i];
       const key = a.gridEntry?.serial ?? 0;
       let j = i - 1;

@@ -62,6 +62,8 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
   readonly index = new AvatarIndex();
   private _mainPlayer: PlayerAnt | null = null;
   private _lists: AvatarLists = [];
+  /** Where the seeker of the last target search stood. */
+  private readonly _seekerAt: Point = { x: 0, y: 0 };
   /** Grows whenever an avatar joins or leaves a list. */
   private _listVersion = 0;
   /** The list version at which the queens below were found. */
@@ -318,8 +320,8 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     caller: AvatarBase,
     range: number,
     out: AvatarBase[],
-  ): void {
-    this.index.colonyNear(queenGuid, camp, types, caller, range, out);
+  ): number {
+    return this.index.colonyNear(queenGuid, camp, types, caller, range, out);
   }
 
   /**
@@ -336,7 +338,10 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     if (this.index.lastBest <= maxDis) return found;
     const main = this.mainPlayer;
     if (camps.includes(CampType.SELF) && main?.info && !main.info.isInvincible) {
-      if (GameUtils.getDis(seeker.avBasePoint, main) <= maxDis) return main;
+      const from = this._seekerAt;
+      from.x = seeker.X;
+      from.y = seeker.Y;
+      if (GameUtils.getDis(from, main) <= maxDis) return main;
     }
     return null;
   }

@@ -13,7 +13,8 @@ export interface AvatarObstacles {
   getGroupTypeAnts(queenGuid: string, camp: number, types: readonly number[]): readonly AvatarBase[];
   /**
    * The part of `getGroupTypeAnts` whose edge distance from the caller (from each ant's centre to
-   * the caller's edge) is at most range, in the same order, written into `out`.
+   * the caller's edge) is at most range, in the same order, written into `out` from its start;
+   * answers how many (entries past them are stale).
    */
   getGroupTypeAntsNear(
     queenGuid: string,
@@ -22,5 +23,5 @@ export interface AvatarObstacles {
     caller: AvatarBase,
     range: number,
     out: AvatarBase[],
-  ): void;
+  ): number;
 }

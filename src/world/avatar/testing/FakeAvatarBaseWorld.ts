@@ -39,9 +39,10 @@ export class FakeObstacles implements AvatarObstacles {
     caller: AvatarBase,
     range: number,
     out: AvatarBase[],
-  ): void {
-    out.length = 0;
-    for (const a of this.colony) if (GameUtils.getDis(a.avBasePoint, caller) <= range) out.push(a);
+  ): number {
+    let n = 0;
+    for (const a of this.colony) if (GameUtils.getDis(a.avBasePoint, caller) <= range) out[n++] = a;
+    return n;
   }
 }
 
