@@ -90,10 +90,13 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   private _arrival: Callback | null = null;
   private _blinkUp = true;
   private _obstacleBase: AvatarBase | null = null;
-  /** Counts the animation runs started, so a reaction fires only for the run it was asked with. */
-  private _aniRun = 0;
   /** The egg being hatched from, until it is handed back to its pool. */
   private _egg: PooledAnimation | null = null;
+  /**
+   * Whether the last record passed to `onHurt` lowered the hit points: a kind's own reaction to a
+   * hit (a queen's warning) reads it after the base `onHurt`, so a heal never sounds like a hit.
+   */
+  lastHurtLowered = false;
   /** Scratch points of the obstacle check: where it stands and the probe being tested. */
   private readonly _here: Point = { x: 0, y: 0 };
   private readonly _probe: Point = { x: 0, y: 0 };
@@ -298,7 +301,10 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   /**
    * Plays a model animation (`AniStateId`) at its `Animation` row's label. The current one is not
    * restarted, except `UNDERATTACK`. With a caller and a function, the function runs once when
-   * this run of the animation completes while still current.
+   * that animation next completes while it is the current one; asking again with the same caller
+   * and function for the same animation replaces the waiting reaction instead of adding a second.
+   * Reactions waiting for other animations stay, except a laying's: a laying cut short by another
+   * animation never completes, so its reaction is withdrawn.
    */
   playAni(
     aniId: number,
@@ -313,17 +319,23 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     if (aniId === this.currentAnimationState && aniId !== AniStateId.UNDERATTACK) return;
     const row = AnimationConfig.getInfo(aniId);
     if (!row) return;
+    if (this.currentAnimationState === AniStateId.OVIPOSITION && aniId !== AniStateId.OVIPOSITION) {
+      AvatarBase.withdraw(list, AniStateId.OVIPOSITION);
+    }
     this.currentAnimationState = aniId;
-    this._aniRun += 1;
-    // Reactions of earlier runs can never fire any more: their run is over.
-    list.length = 0;
-    if (caller && fun) list.push(new AniCompleteCallBack(aniId, caller, fun, params, this._aniRun));
+    if (caller && fun) {
+      for (let i = list.length - 1; i >= 0; i--) {
+        const cb = list[i];
+        if (cb.aniId === aniId && cb.caller === caller && cb.fun === fun) list.splice(i, 1);
+      }
+      list.push(new AniCompleteCallBack(aniId, caller, fun, params));
+    }
     ani.play(row.name, loop);
   }
 
   /**
-   * The model completed a run: the reactions waiting for the current animation run, newest first;
-   * a dead avatar runs only those waiting for its death.
+   * The model completed a run: the reactions waiting for the current animation, newest first; a
+   * dead avatar runs only those waiting for its death (the others are dropped).
    */
   aniComplete(): void {
     const list = this.aniCallbacks;
@@ -332,7 +344,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     const due: AniCompleteCallBack[] = [];
     for (let i = list.length - 1; i >= 0; i--) {
       const cb = list[i];
-      if (cb.aniId !== current || cb.run !== this._aniRun) continue;
+      if (cb.aniId !== current) continue;
       list.splice(i, 1);
       due.push(cb);
     }
@@ -343,17 +355,24 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     }
   }
 
-  /** Takes a hit or a heal; a killing hit starts its death. */
+  /**
+   * Takes a hit or a heal; a killing hit starts its death. Only a record that lowers the hit
+   * points is a hit (`lastHurtLowered`): a heal, or a blow that takes nothing, plays no hurt
+   * animation, so a queen's laying goes on and no warning follows.
+   */
   onHurt(hurtData: AvatarHit): void {
     const info = this.info;
+    this.lastHurtLowered = false;
     if (!info || info.isDead || !hurtData) return;
     const world = AvatarBase.world;
     const attacker = hurtData.atBase?.info ? hurtData.atBase : null;
     if (attacker?.info?.camp === CampType.ENEMY) world.enemyHit();
+    const before = info.attribute.getValue(AttrType.HP);
     info.onHurt(hurtData.addHp);
+    this.lastHurtLowered = info.attribute.getValue(AttrType.HP) < before;
     this.hpAvatar?.refresh();
     if (!info.isDead) {
-      this.playAni(AniStateId.UNDERATTACK, false);
+      if (this.lastHurtLowered) this.playAni(AniStateId.UNDERATTACK, false);
       return;
     }
     this.aiAgent?.fsm?.changeState(AIStateId.FIGHTDEATH, [hurtData.atBase ?? null]);
@@ -679,6 +698,11 @@ export class AvatarBase extends BaseObject implements AIAvatar {
       }
     }
     this.playAni(AniStateId.MOVE, true);
+  }
+
+  /** Takes the reactions waiting for one animation off the list. */
+  private static withdraw(list: AniCompleteCallBack[], aniId: number): void {
+    for (let i = list.length - 1; i >= 0; i--) if (list[i].aniId === aniId) list.splice(i, 1);
   }
 
   /** The egg has played out: it goes back to its pool, and an egg without labels still hatches the avatar. */
