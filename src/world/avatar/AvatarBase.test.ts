@@ -221,8 +221,9 @@ describe("completion reactions", () => {
   it("a laying cut short withdraws only its own reaction; the others still wait", () => {
     const a = avatar(AntType.QUEEN, CampType.SELF);
     const { fired, caller } = recorder();
+    const first = { lay: (what: string) => fired.push(what) };
     a.playAni(AniStateId.ATTACK, false, caller, caller.note, ["attack"]);
-    a.playAni(AniStateId.OVIPOSITION, false, caller, caller.note, ["egg 1"]);
+    a.playAni(AniStateId.OVIPOSITION, false, first, first.lay, ["egg 1"]);
     a.playAni(AniStateId.UNDERATTACK, false);
     completeRun(a);
     a.playAni(AniStateId.OVIPOSITION, false, caller, caller.note, ["egg 2"]);
