@@ -5,7 +5,7 @@ import { GameTables } from "../src/module/ports/testing/GameTables";
 import { Battlefield } from "./world/Battlefield";
 
 /**
- * The world update of a battle: two colonies of fighting soldiers (see `Battlefield`) for 250,
+ * The world update of a battle: the game's soldiers on two sides (see `Battlefield`) for 250,
  * 500, 1,000 and 2,000 fighters. Each timed call is one 60 Hz frame; the bench prints, per size,
  * the median time of the world update (the avatar manager and the hurt manager, not the engine's
  * animation step), the hits and deaths a second, and how much the heap grew per frame in the
@@ -33,7 +33,7 @@ for (const n of SIZES) {
   let hits = 0;
   let deaths = 0;
 
-  describe(`world update, ${n} fighting soldiers in two colonies`, () => {
+  describe(`world update, ${n} fighting soldiers on two sides`, () => {
     bench(
       `one frame, ${n} fighters`,
       () => {

@@ -1,4 +1,6 @@
+import { AIStateId } from "../../src/core/enum/AIStateId";
 import { AntType } from "../../src/core/enum/AntType";
+import { AttrType } from "../../src/core/enum/AttrType";
 import { CampType } from "../../src/core/enum/CampType";
 import { EventManager } from "../../src/core/event/EventManager";
 import type { Point } from "../../src/core/root/GameRoot";
@@ -6,6 +8,8 @@ import { GameRoot } from "../../src/core/root/GameRoot";
 import type { Managers } from "../../src/core/root/Managers";
 import { Engine } from "../../src/engine/core/Engine";
 import { RandomSource } from "../../src/engine/RandomSource";
+import { AIAgent } from "../../src/world/ai/AIAgent";
+import { FightRules } from "../../src/world/ai/fighter/FightRules";
 import { AvatarBase } from "../../src/world/avatar/AvatarBase";
 import { AvatarManager } from "../../src/world/avatar/AvatarManager";
 import { model } from "../../src/world/avatar/testing/avatarFixtures";
@@ -14,39 +18,55 @@ import { HurtManager } from "../../src/world/battle/HurtManager";
 import { AvatarInfo } from "../../src/world/data/AvatarInfo";
 import { AvatarInfoFactory } from "../../src/world/data/AvatarInfoFactory";
 import { antRecord } from "../../src/world/data/testing/infoFixtures";
-import { AIAgent } from "../../src/world/ai/AIAgent";
-import { BenchFighterAgent } from "./BenchFighterAgent";
+import { kindTable } from "../../src/world/kinds/kindTable";
+import { BenchFighterWorld } from "./BenchFighterWorld";
 import { BenchWorld } from "./BenchWorld";
 
-/** The soldier's `Monster` row. */
+/** The soldier's and the queen's `Monster` rows. */
 const SOLDIER = 10003;
 const QUEEN = 10001;
-/** Map area per fighter, in square pixels: the same crowding for every army size. */
+/** Map area per soldier, in square pixels: the same crowding for every army size. */
 const AREA_PER_FIGHTER = 90 * 90;
-/** The middle of the map, where the two armies meet. */
+/** Soldiers per queen: each colony holds one stretch of the front. */
+const COLONY_SIZE = 50;
+/** The middle of the map, where the two sides meet. */
 const CENTRE = 3072;
+/** States of a soldier with nothing to do, which the bench sends into the next wave. */
+const IDLE_STATES: readonly number[] = [
+  AIStateId.FIGHTNORMAL,
+  AIStateId.FIGHTPATROIDLE,
+  AIStateId.FIGHTPATROMOVE,
+];
 
 /**
- * Two colonies of n / 2 soldiers each, drawn up on either side of the map's middle line on a
- * field that grows with n (so the crowding stays the same), each behind its queen. Every frame
- * runs the game's avatar manager (behaviour, movement, obstacle steps, target search) and hurt
- * manager (hits and deaths) on a 60 Hz clock; the fallen are replaced between frames so the
- * armies keep their size.
+ * The game's own soldiers in a battle: two sides of n / 2 each, in colonies of 50 behind queens
+ * strung along either side of the map's middle line, on a field that grows with n so the crowding
+ * stays the same. A soldier with nothing to do is sent, like an attack wave, against the queen
+ * across the line from its own; the queens stand off the lists and cannot fall. Every frame runs
+ * the avatar manager (behaviour, movement, obstacle steps, target search, colony calls) and the
+ * hurt manager (hits and deaths) on a 60 Hz clock; between frames the engine plays the models on
+ * (so deaths play out) and the fallen are replaced at their colony's back.
  */
 export class Battlefield {
   readonly mgr = new AvatarManager();
   readonly hurts = new HurtManager();
   readonly world: BenchWorld;
+  /** The hits dealt in the last update. */
+  lastHits = 0;
+  private readonly fighters: BenchFighterWorld;
   private readonly half: number;
   private readonly depth: number;
   private readonly width: number;
-  private readonly queens = new Map<number, AvatarBase>();
-  private readonly marches = new Map<number, Point>();
+  /** Each side's queens, front to back along the line; a soldier's wave goes to its queen's opposite. */
+  private readonly queens = new Map<number, AvatarBase[]>();
   private readonly rnd: () => number;
   private serial = 0;
-  private savedAvatarWorld = AvatarBase.world;
-  private savedInfoWorld = AvatarInfo.world;
-  private savedDeathWorld = FightDeathState.world;
+  private readonly saved = [
+    AvatarBase.world,
+    AvatarInfo.world,
+    FightDeathState.world,
+    FightRules.world,
+  ] as const;
 
   constructor(
     readonly n: number,
@@ -56,39 +76,46 @@ export class Battlefield {
     RandomSource.use(RandomSource.seeded(seed + 1));
     const parts = {
       EventMgr: new EventManager(),
-      UIMgr: { OnEvent: () => null },
+      UIMgr: { OnEvent: () => null, OpenUI: () => true },
       ResMgr: { loadRes: () => {} },
+      AvatarMgr: this.mgr,
     };
     GameRoot.installForTest(parts as unknown as Partial<Managers>);
     this.world = new BenchWorld(this.mgr);
+    this.fighters = new BenchFighterWorld(
+      this.mgr,
+      { minX: 0, minY: 0, maxX: 2 * CENTRE, maxY: 2 * CENTRE },
+      512,
+    );
     AvatarBase.world = this.world;
     AvatarInfo.world = this.world;
     FightDeathState.world = this.world;
+    FightRules.world = this.fighters;
     this.mgr.init();
     this.hurts.init();
     this.half = n / 2;
-    // Each army fills a block twice as wide as it is deep, one on each side of the middle line.
+    // Each side fills a block twice as long along the line as it is deep.
     const side = Math.sqrt(this.half * AREA_PER_FIGHTER);
     this.depth = side / Math.SQRT2;
     this.width = side * Math.SQRT2;
+    const colonies = Math.max(1, Math.round(this.half / COLONY_SIZE));
     for (const camp of [CampType.SELF, CampType.ENEMY]) {
       const sign = camp === CampType.SELF ? -1 : 1;
-      this.queens.set(
-        camp,
-        this.make(QUEEN, camp, { x: CENTRE + sign * (this.depth + 300), y: CENTRE }, null),
-      );
-      this.marches.set(camp, { x: CENTRE - sign * (this.depth + 300), y: CENTRE });
+      const queens: AvatarBase[] = [];
+      for (let c = 0; c < colonies; c++) {
+        const y = CENTRE - this.width / 2 + ((c + 0.5) * this.width) / colonies;
+        queens.push(this.queen(camp, { x: CENTRE + sign * (this.depth + 200), y }));
+      }
+      this.queens.set(camp, queens);
     }
+    this.fighters.selfQueen = this.queens.get(CampType.SELF)?.[0] ?? null;
     this.refill(true);
   }
 
-  /** Fighters on the field by camp. */
+  /** Soldiers on the field by side. */
   count(camp: number): number {
     return this.mgr.getTypeAntsLength(camp, AntType.SOLDIER);
   }
-
-  /** The hits dealt in the last update. */
-  lastHits = 0;
 
   /** One world update of a 60 Hz frame: the avatars, then the hits of the frame. */
   update(dt = 1000 / 60): void {
@@ -97,20 +124,31 @@ export class Battlefield {
     this.hurts.update(0, dt);
   }
 
-  /** The engine's part of the frame (the model animations, whose ends settle deaths), then the replacements. */
+  /** The engine's part of the frame (the model animations, whose ends settle deaths), the replacements and the next wave. */
   afterFrame(dt = 1000 / 60): void {
     Engine.step(dt);
     this.refill(false);
+    for (const list of [this.mgr.mAntPets, this.mgr.enemys]) {
+      for (const a of list) {
+        const state = a.aiAgent?.fsm?.curState?.stateId ?? 0;
+        if (a.info && !a.info.isDead && IDLE_STATES.includes(state)) {
+          a.aiAgent?.fsm?.changeState(AIStateId.FIGHTATTACKTHETARGETMOVE, [this.opposite(a)]);
+        }
+      }
+    }
   }
 
-  /** Brings each army back to n / 2: at the start over its whole block, later at its back. */
+  /** Brings each side back to n / 2: at the start over its whole block, later at the colonies' backs. */
   refill(start: boolean): void {
     for (const camp of [CampType.SELF, CampType.ENEMY]) {
       const sign = camp === CampType.SELF ? -1 : 1;
+      const queens = this.queens.get(camp) ?? [];
       for (let missing = this.half - this.count(camp); missing > 0; missing--) {
+        const queen = queens[Math.floor(this.rnd() * queens.length)];
         const back = start ? this.rnd() * this.depth : this.depth + this.rnd() * 150;
-        const point = { x: CENTRE + sign * (20 + back), y: CENTRE + (this.rnd() - 0.5) * this.width };
-        this.make(SOLDIER, camp, point, this.queens.get(camp) ?? null);
+        const spread = this.width / queens.length;
+        const point = { x: CENTRE + sign * (20 + back), y: queen.Y + (this.rnd() - 0.5) * spread };
+        this.soldier(camp, point, queen);
       }
     }
   }
@@ -118,29 +156,46 @@ export class Battlefield {
   /** Clears the field and gives the game its own worlds back. */
   destroy(): void {
     this.mgr.removeAvatarsAll();
-    for (const queen of this.queens.values()) queen.destroy();
+    for (const queens of this.queens.values()) for (const queen of queens) queen.destroy();
     this.hurts.destroy();
     this.mgr.destroy();
     RandomSource.use(null);
-    AvatarBase.world = this.savedAvatarWorld;
-    AvatarInfo.world = this.savedInfoWorld;
-    FightDeathState.world = this.savedDeathWorld;
+    [AvatarBase.world, AvatarInfo.world, FightDeathState.world, FightRules.world] = this.saved;
     GameRoot.installForTest({});
   }
 
-  /** Builds, lists and hatches one avatar; fighters get the bench's behaviour, queens stand still off the lists. */
-  private make(id: number, camp: number, at: Point, queen: AvatarBase | null): AvatarBase {
+  /** The enemy queen across the line from the soldier's own. */
+  private opposite(a: AvatarBase): AvatarBase | null {
+    const own = this.queens.get(a.info?.camp ?? 0) ?? [];
+    const foe = this.queens.get(a.info?.camp === CampType.SELF ? CampType.ENEMY : CampType.SELF) ?? [];
+    const i = own.indexOf(a.info?.groupBase as AvatarBase);
+    return foe[i] ?? foe[0] ?? null;
+  }
+
+  /** A queen for a colony: off the lists, doing nothing, too strong to fall. */
+  private queen(camp: number, at: Point): AvatarBase {
+    const a = this.make(QUEEN, camp, at, null, new AvatarBase());
+    a.aiAgent = new AIAgent(a);
+    a.info?.attribute.refresh(AttrType.HPMAX, 1e15);
+    a.info?.attribute.refresh(AttrType.HP, 1e15);
+    a.born(false);
+    return a;
+  }
+
+  /** One of the game's soldiers, listed and hatched. */
+  private soldier(camp: number, at: Point, queen: AvatarBase): void {
+    const Kind = kindTable.get(AntType.SOLDIER);
+    if (!Kind) throw new Error("bench: the kind table has no soldier");
+    const a = this.make(SOLDIER, camp, at, queen, new Kind());
+    this.mgr.addAvatar(a);
+    a.born(false);
+  }
+
+  private make(id: number, camp: number, at: Point, queen: AvatarBase | null, a: AvatarBase): AvatarBase {
     this.serial += 1;
     const info = AvatarInfoFactory.create(antRecord(`b${this.serial}`, id), camp, at, queen);
     if (!info) throw new Error(`bench: Monster row ${id} is missing`);
-    const a = new AvatarBase();
     a.init(info, model());
-    if (queen) {
-      const foe = camp === CampType.SELF ? CampType.ENEMY : CampType.SELF;
-      a.aiAgent = new BenchFighterAgent(a, this.mgr, foe, this.marches.get(camp) ?? at);
-      this.mgr.addAvatar(a);
-    } else a.aiAgent = new AIAgent(a);
-    a.born(false);
     return a;
   }
 }
