@@ -156,7 +156,10 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
 
   /** How many listed avatars of the camp with data have a `Monster` row of the type (dead ones included). */
   getTypeAntsLength(camp: number, type: number): number {
-    return (this.listOfCamp(camp) ?? []).filter((a) => a.info?.monsterCon?.type === type).length;
+    const list = this.listOfCamp(camp);
+    let n = 0;
+    if (list) for (let i = 0; i < list.length; i++) if (list[i]?.info?.monsterCon?.type === type) n++;
+    return n;
   }
 
   /** The newest food pile with that guid, or none. */
