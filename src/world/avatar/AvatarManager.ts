@@ -301,18 +301,27 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
 
   /** A colony's ants of the given types, once per matching entry of types (dead ones included). */
   getGroupTypeAnts(queenGuid: string, camp: number, types: readonly number[]): readonly AvatarBase[] {
-    if (!queenGuid) return [];
-    let candidates: AvatarBase[];
-    if (camp === CampType.SELF || camp === CampType.FRIEND) candidates = [...this.friends, ...this.mAntPets];
-    else if (camp === CampType.ENEMY) candidates = [...this.enemys];
-    else return [];
     const out: AvatarBase[] = [];
-    for (const a of candidates) {
-      const info = a.info;
+    if (!queenGuid) return out;
+    if (camp === CampType.SELF || camp === CampType.FRIEND) {
+      AvatarManager.colonyOf(this.friends, queenGuid, types, out);
+      AvatarManager.colonyOf(this.mAntPets, queenGuid, types, out);
+    } else if (camp === CampType.ENEMY) AvatarManager.colonyOf(this.enemys, queenGuid, types, out);
+    return out;
+  }
+
+  /** Appends a list's ants of the queen, oldest first, once per matching entry of types. */
+  private static colonyOf(
+    list: readonly AvatarBase[],
+    queenGuid: string,
+    types: readonly number[],
+    out: AvatarBase[],
+  ): void {
+    for (const a of list) {
+      const info = a?.info;
       if (!info || info.groupBase?.info?.guid !== queenGuid) continue;
       for (const t of types) if (t === info.monsterCon?.type) out.push(a);
     }
-    return out;
   }
 
   /** The colony's ants of the given types within range of the caller, as `getGroupTypeAnts` lists them. */
