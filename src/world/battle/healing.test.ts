@@ -16,6 +16,7 @@ import { AvatarInfo } from "../data/AvatarInfo";
 import type { AvatarWorld } from "../data/AvatarWorld";
 import { FakeAvatarWorld } from "../data/testing/FakeAvatarWorld";
 import { QueenAvatar } from "../kinds/queen/QueenAvatar";
+import { QueenColony } from "../kinds/queen/QueenColony";
 import type { QueenWorld } from "../kinds/queen/QueenWorld";
 import { FakeQueenWorld } from "../kinds/queen/testing/FakeQueenWorld";
 import { queen } from "../kinds/queen/testing/queenFixtures";
@@ -27,7 +28,7 @@ let saved: [AvatarBaseWorld, AvatarWorld, FighterWorld, QueenWorld];
 
 beforeAll(() => GameTables.load());
 beforeEach(() => {
-  saved = [AvatarBase.world, AvatarInfo.world, FightRules.world, QueenAvatar.colonyWorld];
+  saved = [AvatarBase.world, AvatarInfo.world, FightRules.world, QueenColony.world];
   AvatarBase.world = new FakeAvatarBaseWorld();
   world = new FakeQueenWorld();
   const data = new FakeAvatarWorld();
@@ -37,11 +38,11 @@ beforeEach(() => {
   AvatarInfo.world = data;
   fighters = new FakeFighterWorld();
   FightRules.world = fighters;
-  QueenAvatar.colonyWorld = world;
+  QueenColony.world = world;
   RandomSource.use(RandomSource.seeded(5));
 });
 afterEach(() => {
-  [AvatarBase.world, AvatarInfo.world, FightRules.world, QueenAvatar.colonyWorld] = saved;
+  [AvatarBase.world, AvatarInfo.world, FightRules.world, QueenColony.world] = saved;
   RandomSource.use(null);
 });
 
