@@ -30,8 +30,6 @@ import { MapGrid } from "../map/MapGrid";
 const FIGHTING = [AIStateId.FIGHTATTACK, AIStateId.FIGHTWARN];
 /** The states a rally call does not interrupt. */
 const BUSY = [AIStateId.FIGHTATTACK, AIStateId.FIGHTWARN, AIStateId.FIGHTCHASE];
-/** The lists of avatars, in the order the frame update walks them. */
-type AvatarLists = readonly AvatarBase[][];
 
 /** The current behaviour state id of an avatar, or 0. */
 function stateOf(avatar: AvatarBase): number {
@@ -61,7 +59,8 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
    */
   readonly index = new AvatarIndex();
   private _mainPlayer: PlayerAnt | null = null;
-  private _lists: AvatarLists = [];
+  /** The avatar lists in the order the frame update walks them. */
+  private _lists: readonly AvatarBase[][] = [];
   /** Where the seeker of the last target search stood. */
   private readonly _seekerAt: Point = { x: 0, y: 0 };
   /** Grows whenever an avatar joins or leaves a list. */
