@@ -58,7 +58,6 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
    * `addAvatar` and leave them only through the update and `removeAvatarsAll`, which keep it true.
    */
   readonly index = new AvatarIndex();
-  private _mainPlayer: PlayerAnt | null = null;
   /** The avatar lists in the order the frame update walks them. */
   private _lists: readonly AvatarBase[][] = [];
   /** Where the seeker of the last target search stood. */
@@ -70,6 +69,7 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
   private _selfQueen: QueenAnt | null = null;
   /** The enemy queens, newest first. */
   private readonly _enemyQueens: QueenAnt[] = [];
+  private _mainPlayer: PlayerAnt | null = null;
 
   override init(): void {
     this.isUpdateFrame = false;
