@@ -82,7 +82,8 @@ export class AvatarIndex {
             // The edge distance, as GameUtils.getDis measures it, after a cheap test by squares.
             const dx = fx - entry.x;
             const dy = fy - entry.y;
-            const r = best + info.modelSize + SLACK;
+            // Beyond maxDis nobody can be the answer, so the nearer of that and the best bounds the test.
+            const r = (best < reach ? best : reach) + info.modelSize + SLACK;
             if (r >= 0 && dx * dx + dy * dy > r * r) continue;
             const d = Math.sqrt(dx * dx + dy * dy) - info.modelSize;
             if (!(d < best || (d === best && pass === bestPass && entry.serial < bestSerial))) continue;
