@@ -27,6 +27,8 @@ const SOLDIER = 10003;
 const QUEEN = 10001;
 /** Map area per soldier, in square pixels: the same crowding for every army size. */
 const AREA_PER_FIGHTER = 90 * 90;
+/** How deep each side stands behind the front, in pixels, whatever its size: a longer front takes more soldiers. */
+const DEPTH = 1400;
 /** Soldiers per queen: each colony holds one stretch of the front. */
 const COLONY_SIZE = 50;
 /** The middle of the map, where the two sides meet. */
@@ -40,8 +42,8 @@ const IDLE_STATES: readonly number[] = [
 
 /**
  * The game's own soldiers in a battle: two sides of n / 2 each, in colonies of 50 behind queens
- * strung along either side of the map's middle line, on a field that grows with n so the crowding
- * stays the same. A soldier with nothing to do is sent, like an attack wave, against the queen
+ * strung along either side of the map's middle line. The front grows with n and the depth stays,
+ * so the crowding at the front, where the waves meet, is the same for every size. A soldier with nothing to do is sent, like an attack wave, against the queen
  * across the line from its own; the queens stand off the lists and cannot fall. Every frame runs
  * the avatar manager (behaviour, movement, obstacle steps, target search, colony calls) and the
  * hurt manager (hits and deaths) on a 60 Hz clock; between frames the engine plays the models on
@@ -94,17 +96,15 @@ export class Battlefield {
     this.mgr.init();
     this.hurts.init();
     this.half = n / 2;
-    // Each side fills a block twice as long along the line as it is deep.
-    const side = Math.sqrt(this.half * AREA_PER_FIGHTER);
-    this.depth = side / Math.SQRT2;
-    this.width = side * Math.SQRT2;
+    this.depth = DEPTH;
+    this.width = (this.half * AREA_PER_FIGHTER) / DEPTH;
     const colonies = Math.max(1, Math.round(this.half / COLONY_SIZE));
     for (const camp of [CampType.SELF, CampType.ENEMY]) {
       const sign = camp === CampType.SELF ? -1 : 1;
       const queens: AvatarBase[] = [];
       for (let c = 0; c < colonies; c++) {
-        const y = CENTRE - this.width / 2 + ((c + 0.5) * this.width) / colonies;
-        queens.push(this.queen(camp, { x: CENTRE + sign * (this.depth + 200), y }));
+        const x = CENTRE - this.width / 2 + ((c + 0.5) * this.width) / colonies;
+        queens.push(this.queen(camp, { x, y: CENTRE + sign * (this.depth + 200) }));
       }
       this.queens.set(camp, queens);
     }
@@ -147,7 +147,7 @@ export class Battlefield {
         const queen = queens[Math.floor(this.rnd() * queens.length)];
         const back = start ? this.rnd() * this.depth : this.depth + this.rnd() * 150;
         const spread = this.width / queens.length;
-        const point = { x: CENTRE + sign * (20 + back), y: queen.Y + (this.rnd() - 0.5) * spread };
+        const point = { x: queen.X + (this.rnd() - 0.5) * spread, y: CENTRE + sign * (20 + back) };
         this.soldier(camp, point, queen);
       }
     }
