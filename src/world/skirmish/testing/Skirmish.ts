@@ -1,3 +1,5 @@
+import { AIStateId } from "../../../core/enum/AIStateId";
+import { AntType } from "../../../core/enum/AntType";
 import { CampType } from "../../../core/enum/CampType";
 import { QueenColony } from "../../kinds/queen/QueenColony";
 import { EventManager } from "../../../core/event/EventManager";
@@ -151,6 +153,20 @@ export class Skirmish {
   living(camp: number, type: number): number {
     const list = camp === CampType.SELF ? this.mgr.mAntPets : this.mgr.enemys;
     return list.filter((a) => a.info && !a.info.isDead && a.info.type === type).length;
+  }
+
+  /**
+   * The player's attack command: every living own soldier and male marches on the enemy queen
+   * (as the leading ant's rally would bring them there).
+   */
+  attack(): void {
+    const target = this.enemyQueen;
+    if (!target?.info || target.info.isDead) return;
+    for (const a of this.mgr.mAntPets) {
+      const type = a.info?.type;
+      if (a.info?.isDead || (type !== AntType.SOLDIER && type !== AntType.MALE)) continue;
+      a.aiAgent?.fsm?.changeState(AIStateId.FIGHTATTACKTHETARGETMOVE, [target]);
+    }
   }
 
   /** Releases every avatar and puts the worlds back. */

@@ -14,6 +14,7 @@ import { FoodInfo } from "../../kinds/food/FoodInfo";
 import type { FoodWorld, PileShift } from "../../kinds/food/FoodWorld";
 import type { GridCell } from "../../kinds/food/GridCell";
 import { MapFoodBase } from "../../kinds/food/MapFoodBase";
+import { RootFoodWorld } from "../../kinds/food/RootFoodWorld";
 import type { TakenFood, WorkenWorld } from "../../kinds/worker/WorkenWorld";
 
 /**
@@ -30,6 +31,8 @@ export class SkirmishFood implements FoodWorld, WorkenWorld {
   private readonly kinds: FoodKindRecord[] = [];
   private readonly collection = new CollectionModule();
   private readonly fighters = new RootFighterWorld();
+  /** The game's own placement rules, which reach the avatar manager through the root. */
+  private readonly root = new RootFoodWorld();
 
   constructor(
     private readonly mgr: AvatarManager,
@@ -87,11 +90,11 @@ export class SkirmishFood implements FoodWorld, WorkenWorld {
   }
 
   inBuilding(point: Point): boolean {
-    return this.mgr.checkObstacleFence(point) || this.mgr.checkObstacleWarehouse(point);
+    return this.root.inBuilding(point);
   }
 
   pileShifts(): readonly PileShift[] {
-    return [];
+    return this.root.pileShifts();
   }
 
   unlockedArea(): PixelArea {
