@@ -209,7 +209,7 @@ describe("the living map in the browser", () => {
       "enemy raids and waves to reach the nest",
       async () => {
         last = await colonies(page);
-        return last.nearNest > 0 || (!!last.own && last.own.hp < last.own.hpMax);
+        return last.nearNest > 0;
       },
       () => JSON.stringify({ marching: last.marching, nearNest: last.nearNest, own: last.own }),
     );

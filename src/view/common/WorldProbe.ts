@@ -65,7 +65,7 @@ export class WorldProbe {
 
   /**
    * The colonies and the food on the map: the own queen and the enemy queens, the piles, the
-   * unlocked area, the stage level, and the enemy ants marching on the own queen or near her.
+   * unlocked area, the stage level, and the enemy ants marching on the own queen or within 500 pixels of her.
    */
   private static colonies(): {
     own: SeenQueen | null;
@@ -79,7 +79,7 @@ export class WorldProbe {
     const avatars = GameRoot.AvatarMgr;
     const own = avatars.selfQueen;
     const near = (a: AvatarBase): boolean =>
-      !!own && !!a.info && !a.info.isDead && Math.hypot(a.X - own.X, a.Y - own.Y) <= 800;
+      !!own && !!a.info && !a.info.isDead && Math.hypot(a.X - own.X, a.Y - own.Y) <= 500;
     return {
       own: own ? WorldProbe.queen(own) : null,
       enemies: avatars.enemyQueenArr.map((q) => WorldProbe.queen(q)),
