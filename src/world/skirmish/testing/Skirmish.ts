@@ -127,10 +127,13 @@ export class Skirmish {
    * the food piles of that stage level are laid as a new game lays them.
    */
   setUp(own: ColonySetup, enemy: ColonySetup, stage = 0): void {
-    this.ownQueen = this.colony(CampType.SELF, own, own.corner ?? CornerType.LEFTTOP);
-    this.enemyQueen = this.colony(CampType.ENEMY, enemy, enemy.corner ?? CornerType.RIGHTBUTTOM);
+    this.ownQueen = this.queen(CampType.SELF, own, own.corner ?? CornerType.LEFTTOP);
+    this.enemyQueen = this.queen(CampType.ENEMY, enemy, enemy.corner ?? CornerType.RIGHTBUTTOM);
     this.deaths.enemyCount = 1;
+    // As at a scene's start, the piles are laid before the queens' buildings and armies arrive.
     if (stage > 0) this.food.layStage(stage);
+    this.colony(this.ownQueen, own);
+    this.colony(this.enemyQueen, enemy);
   }
 
   /** Runs frames until the battle is decided or the time is up. */
@@ -204,18 +207,28 @@ export class Skirmish {
     book.set(camp, (book.get(camp) ?? 0) + Math.abs(n));
   }
 
-  private colony(camp: number, setup: ColonySetup, corner: number): QueenAvatar {
+  private queen(camp: number, setup: ColonySetup, corner: number): QueenAvatar {
     this._serial += 1;
     const queen = this.build(antRecord(`queen${this._serial}`, 10001, corner), camp, setup.at, null);
     if (!(queen instanceof QueenAvatar)) throw new Error("skirmish: no queen was built");
+    return queen;
+  }
+
+  /** A queen's buildings (the fence only for the own queen), then her army around her. */
+  private colony(queen: QueenAvatar, setup: ColonySetup): void {
+    const camp = queen.info?.camp;
     queen.anthouse = new Image();
     queen.warehouse = new Image();
     if (camp === CampType.SELF) queen.fence = new Image();
     for (const id of setup.army) {
       this._serial += 1;
-      this.build(antRecord(`ant${this._serial}`, id), camp, GameUtils.randomPoint(setup.at, 120, 200), queen);
+      this.build(
+        antRecord(`ant${this._serial}`, id),
+        camp ?? CampType.SELF,
+        GameUtils.randomPoint(setup.at, 120, 200),
+        queen,
+      );
     }
-    return queen;
   }
 
   /** Builds, lists and hatches an avatar of the kind table, raising its queen's population. */
