@@ -202,6 +202,7 @@ describe("GuidePanel taps and events", () => {
       target.fire(NodeEvent.CLICK);
       expect(world.screenGuide.calls).toEqual(targetEnds ? ["curStepDone"] : []);
       world.screenGuide.calls.length = 0;
+      world.frames(1);
       view.sp_bottom.fire(NodeEvent.CLICK);
       expect(world.screenGuide.calls).toEqual([paneEnds ? "curStepDone" : "jumpWeakGuide"]);
     },
@@ -222,6 +223,18 @@ describe("GuidePanel taps and events", () => {
     expect(world.screenGuide.calls).toEqual([]);
     used(target);
     expect(world.screenGuide.calls).toEqual(["curStepDone"]);
+  });
+
+  it("counts one tap once when the control's screen has reported it used in the same frame", () => {
+    world.screenGuide.isReliveFriend = true;
+    const target = world.target(400, 200);
+    show({}, [target]);
+    target.bind(NodeEvent.CLICK, null, () => used(target));
+    target.fire(NodeEvent.CLICK);
+    expect(world.screenGuide.calls).toEqual(["curStepDone"]);
+    world.frames(1);
+    target.fire(NodeEvent.CLICK);
+    expect(world.screenGuide.calls).toEqual(["curStepDone", "curStepDone"]);
   });
 
   it("moves its tap handler to the next step's targets on refresh", () => {

@@ -31,6 +31,9 @@ export class GuidePanel extends ScreenPanel<GuideUI> {
   private _stepInfo: GuideStepInfo | null = null;
   /** The controls the step points at; the first is the main target. */
   private _targets: Node[] = [];
+  /** Frames shown so far, and the frame in which a step was last ended here. */
+  private _frame = 0;
+  private _doneFrame = -1;
 
   /** The step shown, or none. */
   get stepInfo(): GuideStepInfo | null {
@@ -120,6 +123,7 @@ export class GuidePanel extends ScreenPanel<GuideUI> {
 
   /** Closes the overlay when its main target was destroyed or taken off the screens. */
   override onUpdate(): void {
+    this._frame++;
     const main = this._targets[0];
     if (main && !GuidePanel.isOnScreen(main)) {
       this._targets = [];
@@ -135,8 +139,14 @@ export class GuidePanel extends ScreenPanel<GuideUI> {
     super.destroy();
   }
 
-  /** A tap on the step's control: the step is done. */
+  /**
+   * A tap on the step's control: the step is done. One tap ends one step: when the control's own
+   * screen has already reported it used (or the next step was shown) within the same frame, the
+   * tap is not counted again.
+   */
   onClickTarget(): void {
+    if (!this.isEnable || this._doneFrame === this._frame) return;
+    this._doneFrame = this._frame;
     Logger.log("guide click target");
     const guide = GameRoot.GuideMgr;
     if (guide.iscapture1) {
