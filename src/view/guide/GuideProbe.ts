@@ -33,6 +33,7 @@ export class GuideProbe {
     return {
       guideState: () => GuideProbe.state(),
       skipTutorial: () => GuideProbe.skipAll(),
+      skipGuide: (id: number) => GameRoot.GuideMgr.isHadGuideAndJump(id),
     };
   }
 
