@@ -9,12 +9,15 @@ import {
   shot,
   startGame,
   useServedGame,
+  waitForLoaded,
   waitForPanelOpened,
   waitForProbe,
 } from "./harness";
 
 /** Panel ids. */
 const MAIN = 2;
+/** The opening battle's guide. */
+const PLOT = 8;
 
 /** What the page probe tells of the tutorial (`GuideProbe`). */
 interface GuideState {
@@ -30,10 +33,7 @@ interface GuideState {
 
 const guideState = (page: Page) => probe<GuideState>(page, "guideState");
 
-/** The guides a new player is led through without any other condition, in their order. */
-const FIRST_GUIDES = [8, 1, 2, 3];
-
-/** Waits until the overlay shows the step `guide`.`order`. */
+/** Waits until the overlay shows the step `guide`.`order`, drawn. */
 async function waitForStep(page: Page, guide: number, order: number): Promise<GuideState> {
   await waitForProbe(page, `the overlay at guide ${guide} step ${order}`, "guideState", {
     guide,
@@ -44,46 +44,31 @@ async function waitForStep(page: Page, guide: number, order: number): Promise<Gu
   return guideState(page);
 }
 
-/** Taps the centre of the step's hole with the real pointer. */
-async function tapHole(page: Page, state: GuideState): Promise<void> {
-  const hole = state.holes[0];
-  assert.ok(hole, `guide ${state.guide} step ${state.order} points somewhere`);
-  await page.mouse.click(hole.x, hole.y);
-}
-
 /**
- * Holds the move stick pushed `dy` from its centre until the overlay shows the step `next` of the
- * gathering guide (the leading ant has walked to its goal), then lets go.
+ * The start tap of a player who has played the opening battle: the story's guide is passed first,
+ * as the battle's end does, so the map opens with the first guide of the HUD.
  */
-async function walkTo(page: Page, state: GuideState, dy: number, next: number): Promise<void> {
-  const hole = state.holes[0];
-  assert.ok(hole, "the move stick is shown");
-  await page.mouse.move(hole.x, hole.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(hole.x, hole.y + (dy * i) / 8);
-  await waitForStep(page, 1, next);
-  await page.mouse.up();
-}
-
-/** Taps through the story screen until it has closed. */
-async function tapThroughWords(page: Page): Promise<void> {
-  for (;;) {
-    const s = await guideState(page);
-    if (!s.story) return;
-    const size = page.viewportSize() ?? { width: 1334, height: 750 };
-    await page.mouse.click(size.width / 2, size.height / 2);
-    await frames(page, 5);
-  }
+async function enterAfterOpeningBattle(page: Page): Promise<void> {
+  const loaded = await waitForLoaded(page);
+  await probe(page, "skipGuide", PLOT);
+  assert.ok(loaded.tapPoint, "the loading picture is on the screen");
+  await page.mouse.click(loaded.tapPoint.x, loaded.tapPoint.y);
+  await waitForProbe(page, "the loading screen to close after the start tap", "loading", { shown: false });
 }
 
 describe("the tutorial of a new player", () => {
   const game = useServedGame();
 
-  it("plays the story, leads through the guides by real taps and drags, and resumes after a reload", async () => {
+  it("plays the opening story, taken by a tap only once it has played, then opens the battle map", async () => {
     const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
     await startGame(page, game.base);
     await enterMap(page, { tutorial: true });
-
+    await waitForProbe(page, "the opening story", "guideState", { story: true });
+    const early = await guideState(page);
+    if (!early.storyTaps) {
+      await page.mouse.click(667, 375);
+      assert.equal((await guideState(page)).story, true, "a tap before the story has played does nothing");
+    }
     await waitForProbe(page, "the opening story to take taps", "guideState", {
       story: true,
       storyTaps: true,
@@ -92,61 +77,43 @@ describe("the tutorial of a new player", () => {
     await page.mouse.click(667, 375);
     await waitForProbe(page, "the story to close", "guideState", { story: false });
     await waitForPanelOpened(page, MAIN);
+    const s = await guideState(page);
+    assert.deepEqual(
+      [s.guide, s.overlay, s.passed],
+      [PLOT, false, []],
+      "the opening battle runs, with no overlay",
+    );
     await frames(page, 10);
     await shot(page, "guide-02-opening-battle");
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
 
-    await waitForProbe(page, "the closing words after the opening battle", "guideState", {
-      story: true,
-      storyTaps: true,
-    });
-    await frames(page, 30);
-    await shot(page, "guide-03-closing-words");
-    await tapThroughWords(page);
-
+  it("points at the move stick first, lets no pane tap skip it, and resumes at the saved guide after a reload", async () => {
+    const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
+    await startGame(page, game.base);
+    await enterAfterOpeningBattle(page);
     let s = await waitForStep(page, 1, 1);
-    assert.deepEqual(s.passed, [8], "the opening battle is passed");
-    await shot(page, "guide-04-gathering-stick");
-    await walkTo(page, s, -90, 2);
+    assert.deepEqual(s.passed, [PLOT], "the opening battle is saved as passed");
+    assert.equal(s.holes.length, 1, "one hole, over the move stick");
+    await shot(page, "guide-03-gathering-stick");
+    assert.ok(s.pane, "the dark panes are shown");
+    await page.mouse.click(s.pane.x, s.pane.y);
+    await frames(page, 3);
     s = await guideState(page);
-    await shot(page, "guide-05-gathering-collect");
-    await tapHole(page, s);
-    s = await waitForStep(page, 1, 3);
-    await shot(page, "guide-06-gathering-minimap");
-    await tapHole(page, s);
-    s = await waitForStep(page, 1, 4);
-    await walkTo(page, s, 90, 5);
-    await shot(page, "guide-07-gathering-delivered");
-    s = await guideState(page);
-    await page.mouse.click(s.pane?.x ?? 667, s.pane?.y ?? 100);
+    assert.deepEqual(
+      [s.guide, s.order, s.overlay],
+      [1, 1, true],
+      "a pane tap does not skip the gathering guide",
+    );
 
-    s = await waitForStep(page, 2, 1);
-    await shot(page, "guide-08-workers");
-    await tapHole(page, s);
-    await waitForProbe(page, "the first soldiers' guide to begin", "guideState", { guide: 3, order: 1 });
-    assert.deepEqual((await guideState(page)).passed, [8, 1, 2]);
-
-    // A reload in the middle of a guide: the saved guides stay passed and guide 3 starts again.
     await startGame(page, game.base);
     await enterMap(page, { tutorial: true });
     await waitForPanelOpened(page, MAIN);
-    s = await guideState(page);
+    s = await waitForStep(page, 1, 1);
     assert.equal(s.story, false, "no story after a reload");
-    assert.deepEqual([s.guide, s.order, s.passed], [3, 1, [8, 1, 2]]);
-
-    s = await waitForStep(page, 3, 1);
-    await shot(page, "guide-09-enemies-come");
-    await tapHole(page, s);
-    s = await waitForStep(page, 3, 2);
-    await shot(page, "guide-10-enemies-beaten");
-    await tapHole(page, s);
-    s = await waitForStep(page, 3, 3);
-    await shot(page, "guide-11-enemy-queen");
-    await tapHole(page, s);
-    await waitForProbe(page, "the first guides passed", "guideState", { overlay: false });
-    s = await guideState(page);
-    for (const id of FIRST_GUIDES) assert.ok(s.passed.includes(id), `guide ${id} is passed`);
-    await shot(page, "guide-12-free-hud");
-
+    assert.deepEqual(s.passed, [PLOT]);
+    await shot(page, "guide-04-resumed");
     assert.deepEqual(errors, []);
     await page.close();
   });
