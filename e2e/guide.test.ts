@@ -16,8 +16,12 @@ import {
 
 /** Panel ids. */
 const MAIN = 2;
+const ANTLEVEL = 7;
 /** The opening battle's guide. */
 const PLOT = 8;
+/** Guides that need play on the map before their steps show: gathering and the first fight. */
+const GATHERING = 1;
+const FIRST_FIGHT = 3;
 
 /** What the page probe tells of the tutorial (`GuideProbe`). */
 interface GuideState {
@@ -114,6 +118,43 @@ describe("the tutorial of a new player", () => {
     assert.equal(s.story, false, "no story after a reload");
     assert.deepEqual(s.passed, [PLOT]);
     await shot(page, "guide-04-resumed");
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it("finishes the hatching and the ant-level guides by real taps on the controls they point at", async () => {
+    const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
+    await startGame(page, game.base);
+    await enterAfterOpeningBattle(page);
+    await waitForStep(page, GATHERING, 1);
+    // Gathering needs the leading ant to walk to a pile and back; it is passed here as its last step would.
+    await probe(page, "skipGuide", GATHERING);
+    let s = await waitForStep(page, 2, 1);
+    await shot(page, "guide-05-workers");
+    await page.mouse.click(s.holes[0].x, s.holes[0].y);
+    await waitForProbe(page, "the first fight to wait for the enemies", "guideState", {
+      guide: FIRST_FIGHT,
+      order: 1,
+      overlay: false,
+    });
+    assert.deepEqual((await guideState(page)).passed, [PLOT, GATHERING, 2]);
+    // The first fight needs enemies that march on the nest; it is skipped as a pane tap would skip it.
+    await probe(page, "skipGuide", FIRST_FIGHT);
+    s = await waitForStep(page, 4, 1);
+    await shot(page, "guide-06-ant-levels");
+    await page.mouse.click(s.holes[0].x, s.holes[0].y);
+    await waitForProbe(page, "the overlay to wait for the ant-level screen", "guideState", {
+      guide: 4,
+      order: 2,
+    });
+    await probe(page, "openPanel", ANTLEVEL);
+    await waitForPanelOpened(page, ANTLEVEL);
+    s = await waitForStep(page, 4, 2);
+    await shot(page, "guide-07-queen-level");
+    await page.mouse.click(s.holes[0].x, s.holes[0].y);
+    await waitForProbe(page, "the ant-level guide to be passed", "guideState", { overlay: false });
+    s = await guideState(page);
+    assert.ok(s.passed.includes(4), "the ant-level guide is saved as passed");
     assert.deepEqual(errors, []);
     await page.close();
   });
