@@ -10,6 +10,9 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { GuideUI } from "../../layouts/guide/GuideUI";
 import { MainUI } from "../../layouts/main/MainUI";
 import { MiniMapUI } from "../../layouts/main/MiniMapUI";
+import { WorldMapUI } from "../../layouts/worldMap/WorldMapUI";
+import { Image } from "../../engine/display/Image";
+import { CornerType } from "../../core/enum/CornerType";
 import type { ConditionWorld } from "../../world/guide/conditions/ConditionWorld";
 import { GuideConditionManager } from "../../world/guide/GuideConditionManager";
 import { GuideManager } from "../../world/guide/GuideManager";
@@ -33,6 +36,18 @@ class HudPanel extends BasePanel {
 class RadarPanel extends BasePanel {
   override onInit(): void {
     this.baseUI = new MiniMapUI();
+  }
+}
+
+/** The world map with its real view and the first enemy queen's marker on it. */
+class WorldPanel extends BasePanel {
+  override onInit(): void {
+    const view = new WorldMapUI();
+    const marker = new Image();
+    marker.name = "q1";
+    marker.size(25, 25);
+    view.img_map.addChild(marker);
+    this.baseUI = view;
   }
 }
 
@@ -63,6 +78,7 @@ beforeEach(() => {
     [PanelId.MAIN, HudPanel],
     [PanelId.MINIMAP, RadarPanel],
     [PanelId.GUIDE, GuidePanel],
+    [PanelId.WORLDMAP, WorldPanel],
   ]);
   world = new FlowGuideWorld();
   guide = new GuideManager(world);
@@ -86,7 +102,10 @@ beforeEach(() => {
     ActionMgr: ui.actions,
     ModuleMgr: ui.modules as unknown as Managers["ModuleMgr"],
     GuideMgr: guide,
-    AvatarMgr: { mainPlayer: null, enemyQueenArr: [] } as unknown as Managers["AvatarMgr"],
+    AvatarMgr: {
+      mainPlayer: null,
+      enemyQueenArr: [{ info: { guid: "q1", inMapDirType: CornerType.RIGHTTOP } }],
+    } as unknown as Managers["AvatarMgr"],
   });
   guide.init();
   HudPanel.joy = [];
@@ -160,5 +179,40 @@ describe("the gathering and hatching guides on the real HUD and the game's guide
     expect(world.saved).toEqual([1, 2]);
     expect(world.tasks).toBe(2);
     expect([at(), overlay(), heard]).toEqual(["3.1", null, ["PREGUIDEGATHER"]]);
+  });
+
+  it("leads the first fight from the enemies' hit through the kills to the enemy queen on the world map", () => {
+    guide.initInfo([8, 1, 2]);
+    ui.open(PanelId.MAIN);
+    ui.open(PanelId.MINIMAP);
+    expect([at(), overlay()]).toEqual(["3.1", null]);
+    GameRoot.EventMgr.Broadcast(EventId.INITLOADCOMPLETE);
+    expect(heard).toEqual(["PREGUIDEGATHER"]);
+
+    guide.startGuide();
+    const rally = hud("sp_rightBottom/btn_14");
+    rally.visible = false;
+    guide.startGuide();
+    expect(rally.visible).toBe(true);
+    frame();
+    rally.fire(NodeEvent.CLICK);
+    expect([at(), overlay()]).toEqual(["3.2", null]);
+
+    for (let i = 0; i < guide.needKillNum; i++) GameRoot.EventMgr.Broadcast(EventId.ENEMYDEATH);
+    const radar = (ui.panel(PanelId.MINIMAP).baseUI as MiniMapUI).btn_map;
+    expect((ui.ui.GetPanelById(PanelId.GUIDE) as GuidePanel).targets).toEqual([radar]);
+    frame();
+    radar.fire(NodeEvent.CLICK);
+    expect([at(), overlay()]).toEqual(["3.3", null]);
+
+    ui.open(PanelId.WORLDMAP);
+    const marker = (ui.panel(PanelId.WORLDMAP).baseUI as WorldMapUI).img_map.getChildByName("q1");
+    expect((ui.ui.GetPanelById(PanelId.GUIDE) as GuidePanel).targets).toEqual([marker]);
+    expect(overlay()?.sp_pop.y).toBe(550);
+    frame();
+    overlay()?.sp_left.fire(NodeEvent.CLICK);
+    expect(world.saved).toEqual([3]);
+    expect(guide.isHadGuideId(3)).toBe(false);
+    expect(overlay()).toBeNull();
   });
 });
