@@ -49,8 +49,9 @@ async function waitForStep(page: Page, guide: number, order: number): Promise<Gu
 }
 
 /**
- * The start tap of a player who has played the opening battle: the story's guide is passed first,
- * as the battle's end does, so the map opens with the first guide of the HUD.
+ * The start tap of a player who has played the opening battle (the first test plays it): the
+ * story's guide is passed first, as the battle's end does, so the map opens with the first guide
+ * of the HUD.
  */
 async function enterAfterOpeningBattle(page: Page): Promise<void> {
   const loaded = await waitForLoaded(page);
@@ -63,7 +64,7 @@ async function enterAfterOpeningBattle(page: Page): Promise<void> {
 describe("the tutorial of a new player", () => {
   const game = useServedGame();
 
-  it("plays the opening story, taken by a tap only once it has played, then opens the battle map", async () => {
+  it("plays the opening story, the opening battle and the closing words, then leads to the first guide and resumes it after a reload", async () => {
     const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
     await startGame(page, game.base);
     await enterMap(page, { tutorial: true });
@@ -81,7 +82,7 @@ describe("the tutorial of a new player", () => {
     await page.mouse.click(667, 375);
     await waitForProbe(page, "the story to close", "guideState", { story: false });
     await waitForPanelOpened(page, MAIN);
-    const s = await guideState(page);
+    let s = await guideState(page);
     assert.deepEqual(
       [s.guide, s.overlay, s.passed],
       [PLOT, false, []],
@@ -89,18 +90,22 @@ describe("the tutorial of a new player", () => {
     );
     await frames(page, 10);
     await shot(page, "guide-02-opening-battle");
-    assert.deepEqual(errors, []);
-    await page.close();
-  });
 
-  it("points at the move stick first, lets no pane tap skip it, and resumes at the saved guide after a reload", async () => {
-    const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
-    await startGame(page, game.base);
-    await enterAfterOpeningBattle(page);
-    let s = await waitForStep(page, 1, 1);
+    await waitForProbe(page, "the closing words after the opening battle", "guideState", {
+      story: true,
+      storyTaps: true,
+    });
+    await frames(page, 60);
+    await shot(page, "guide-03-closing-words");
+    while ((await guideState(page)).story) {
+      await page.mouse.click(667, 375);
+      await frames(page, 5);
+    }
+
+    s = await waitForStep(page, GATHERING, 1);
     assert.deepEqual(s.passed, [PLOT], "the opening battle is saved as passed");
     assert.equal(s.holes.length, 1, "one hole, over the move stick");
-    await shot(page, "guide-03-gathering-stick");
+    await shot(page, "guide-04-gathering-stick");
     assert.ok(s.pane, "the dark panes are shown");
     await page.mouse.click(s.pane.x, s.pane.y);
     await frames(page, 3);
@@ -114,10 +119,10 @@ describe("the tutorial of a new player", () => {
     await startGame(page, game.base);
     await enterMap(page, { tutorial: true });
     await waitForPanelOpened(page, MAIN);
-    s = await waitForStep(page, 1, 1);
+    s = await waitForStep(page, GATHERING, 1);
     assert.equal(s.story, false, "no story after a reload");
     assert.deepEqual(s.passed, [PLOT]);
-    await shot(page, "guide-04-resumed");
+    await shot(page, "guide-05-resumed");
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -130,7 +135,7 @@ describe("the tutorial of a new player", () => {
     // Gathering needs the leading ant to walk to a pile and back; it is passed here as its last step would.
     await probe(page, "skipGuide", GATHERING);
     let s = await waitForStep(page, 2, 1);
-    await shot(page, "guide-05-workers");
+    await shot(page, "guide-06-workers");
     await page.mouse.click(s.holes[0].x, s.holes[0].y);
     await waitForProbe(page, "the first fight to wait for the enemies", "guideState", {
       guide: FIRST_FIGHT,
@@ -141,7 +146,7 @@ describe("the tutorial of a new player", () => {
     // The first fight needs enemies that march on the nest; it is skipped as a pane tap would skip it.
     await probe(page, "skipGuide", FIRST_FIGHT);
     s = await waitForStep(page, 4, 1);
-    await shot(page, "guide-06-ant-levels");
+    await shot(page, "guide-07-ant-levels");
     await page.mouse.click(s.holes[0].x, s.holes[0].y);
     await waitForProbe(page, "the overlay to wait for the ant-level screen", "guideState", {
       guide: 4,
@@ -150,7 +155,7 @@ describe("the tutorial of a new player", () => {
     await probe(page, "openPanel", ANTLEVEL);
     await waitForPanelOpened(page, ANTLEVEL);
     s = await waitForStep(page, 4, 2);
-    await shot(page, "guide-07-queen-level");
+    await shot(page, "guide-08-queen-level");
     await page.mouse.click(s.holes[0].x, s.holes[0].y);
     await waitForProbe(page, "the ant-level guide to be passed", "guideState", { overlay: false });
     s = await guideState(page);
