@@ -50,12 +50,12 @@ async function waitForStep(page: Page, guide: number, order: number): Promise<Gu
 
 /**
  * The start tap of a player who has played the opening battle (the first test plays it): the
- * story's guide is passed first, as the battle's end does, so the map opens with the first guide
- * of the HUD.
+ * battle's guide is passed and the game started again first, as the battle's end does, so the
+ * map opens on a new colony with the first guide of the HUD.
  */
 async function enterAfterOpeningBattle(page: Page): Promise<void> {
   const loaded = await waitForLoaded(page);
-  await probe(page, "skipGuide", PLOT);
+  await probe(page, "passOpeningBattle");
   assert.ok(loaded.tapPoint, "the loading picture is on the screen");
   await page.mouse.click(loaded.tapPoint.x, loaded.tapPoint.y);
   await waitForProbe(page, "the loading screen to close after the start tap", "loading", { shown: false });

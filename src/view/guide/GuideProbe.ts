@@ -4,6 +4,9 @@ import { GuideConfig } from "../../config/tables/GuideConfig";
 import type { GuidePanel } from "./GuidePanel";
 import type { GuidePlotPanel } from "./GuidePlotPanel";
 
+/** The opening battle's guide. */
+const PLOT = 8;
+
 /** A point of the page. */
 interface PagePoint {
   x: number;
@@ -33,13 +36,30 @@ export class GuideProbe {
     return {
       guideState: () => GuideProbe.state(),
       skipTutorial: () => GuideProbe.skipAll(),
+      passOpeningBattle: () => GuideProbe.passOpeningBattle(),
       skipGuide: (id: number) => GameRoot.GuideMgr.isHadGuideAndJump(id),
     };
   }
 
-  /** Skips every pending guide, so the player is one who has passed the tutorial. */
+  /**
+   * Skips every pending guide, so the player is one who has passed the tutorial. The opening
+   * battle goes first, as its end does, so the colony is built again as a new player's.
+   */
   private static skipAll(): void {
+    GuideProbe.passOpeningBattle();
     for (const id of GuideConfig.getDict().keys()) GameRoot.GuideMgr.isHadGuideAndJump(id);
+  }
+
+  /**
+   * What the end of the opening battle does, on the loading screen: the battle's guide is passed
+   * and the game starts again, so the player's own colony and its first army are built afresh.
+   */
+  private static passOpeningBattle(): void {
+    const guide = GameRoot.GuideMgr;
+    if (!guide.isHadGuideId(PLOT)) return;
+    guide.isHadGuideAndJump(PLOT);
+    GameRoot.ModuleMgr.CleanModule();
+    GameRoot.ModuleMgr.analyze();
   }
 
   private static state(): GuideProbeState {
