@@ -20,7 +20,7 @@
  * - `startGame(page, base)`: opens the game with the probe and waits for the start chain.
  * - `waitForLoaded(page)`: waits until the loading screen's start prompt is shown.
  * - `enterMap(page)`: the start tap with the real pointer, then waits until the loading screen
- *   has gone.
+ *   has gone; the player has passed the tutorial unless `{ tutorial: true }` is given.
  * - `waitForPanelOpened(page, id)` / `waitForPanelClosed(page, id)`: a screen shown with its
  *   opening tween done, or no longer shown.
  */
@@ -345,9 +345,14 @@ export async function waitForLoaded(page: Page): Promise<LoadingState> {
   return probe<LoadingState>(page, "loading");
 }
 
-/** The start tap with the real pointer on a loaded loading screen; waits until the screen has gone. */
-export async function enterMap(page: Page): Promise<void> {
+/**
+ * The start tap with the real pointer on a loaded loading screen; waits until the screen has gone.
+ * The player is made one who has passed the tutorial first (the tests of other screens play past
+ * it), unless `tutorial` asks for the new player's opening story and guide.
+ */
+export async function enterMap(page: Page, { tutorial = false }: { tutorial?: boolean } = {}): Promise<void> {
   const state = await waitForLoaded(page);
+  if (!tutorial) await probe(page, "skipTutorial");
   if (!state.tapPoint) throw new Error("the loading picture is not on the screen");
   await page.mouse.click(state.tapPoint.x, state.tapPoint.y);
   await waitForProbe(page, "the loading screen to close after the start tap", "loading", { shown: false });

@@ -12,6 +12,8 @@ import { AntPrayConfirmPanel } from "./gift/AntPrayConfirmPanel";
 import { AntPrayPanel } from "./gift/AntPrayPanel";
 import { LuckGiftPanel } from "./gift/LuckGiftPanel";
 import { NewbeeGiftPanel } from "./gift/NewbeeGiftPanel";
+import { GuidePanel } from "./guide/GuidePanel";
+import { GuidePlotPanel } from "./guide/GuidePlotPanel";
 import { LoadingPanel } from "./loading/LoadingPanel";
 import { MainPanel } from "./main/MainPanel";
 import { InsectPasturePanel } from "./pasture/InsectPasturePanel";
@@ -54,4 +56,6 @@ export const PANEL_REGISTRATIONS: readonly (readonly [number, PanelClass])[] = [
   [PanelId.GAMEEND, GameEndPanel],
   [PanelId.INSECTPASTURE, InsectPasturePanel],
   [PanelId.NETURALRESCUE, NeutralRescuePanel],
+  [PanelId.GUIDE, GuidePanel],
+  [PanelId.GUIDEPLOT, GuidePlotPanel],
 ];

@@ -15,6 +15,7 @@ import { PlayProbe } from "./common/PlayProbe";
 import { InsectProbe } from "./pasture/InsectProbe";
 import { WorldProbe } from "./common/WorldProbe";
 import { SaveProbe } from "./common/SaveProbe";
+import { GuideProbe } from "./guide/GuideProbe";
 
 /**
  * A window into the running game for the browser tests, present only when the page is opened
@@ -58,6 +59,7 @@ export class TestProbe {
       ...SaveProbe.hooks(),
       ...PlayProbe.hooks(),
       ...InsectProbe.hooks(),
+      ...GuideProbe.hooks(),
       ...WorldProbe.hooks(),
     });
   }

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { GameRoot } from "../../core/root/GameRoot";
 import type { Managers } from "../../core/root/Managers";
 import { PVPBattleManager } from "../arena/PVPBattleManager";
-import { GuideManager } from "../guide/GuideManager";
 import { RootDeathWorld } from "./RootDeathWorld";
 
 afterEach(() => GameRoot.installForTest({}));
@@ -31,7 +30,7 @@ describe("a dying avatar's view of the game through the root", () => {
     ["the first-soldiers step", { isCreateSoldierAnt1: true }, true],
     ["the second-soldiers step", { isCreateSoldierAnt2: true }, true],
   ])("counts enemy kills for the guide in %s", (_n, steps, counts) => {
-    GameRoot.installForTest({ GuideMgr: Object.assign(new GuideManager(), steps) });
+    install({ GuideMgr: { isCreateSoldierAnt1: false, isCreateSoldierAnt2: false, ...steps } });
     expect(new RootDeathWorld().countsEnemyKills).toBe(counts);
   });
 

@@ -1,0 +1,107 @@
+import { PanelId } from "../../core/enum/PanelId";
+import { GameRoot } from "../../core/root/GameRoot";
+import { GuideConfig } from "../../config/tables/GuideConfig";
+import type { GuidePanel } from "./GuidePanel";
+import type { GuidePlotPanel } from "./GuidePlotPanel";
+
+/** The opening battle's guide. */
+const PLOT = 8;
+
+/** A point of the page. */
+interface PagePoint {
+  x: number;
+  y: number;
+}
+
+/** What the browser tests read of the tutorial: the current step and where the overlay points. */
+export interface GuideProbeState {
+  /** The current guide id and step order, 0 when none. */
+  guide: number;
+  order: number;
+  passed: number[];
+  /** The overlay is shown (not closing). */
+  overlay: boolean;
+  /** The current step's targets: the page point at the centre of each hole. */
+  holes: PagePoint[];
+  /** A page point on a dark pane, away from the hole, when the panes are shown. */
+  pane: PagePoint | null;
+  /** The story screen is shown, and whether it takes taps. */
+  story: boolean;
+  storyTaps: boolean;
+}
+
+/** The page probe's hooks about the tutorial guide. */
+export class GuideProbe {
+  static hooks(): Record<string, (...args: never[]) => unknown> {
+    return {
+      guideState: () => GuideProbe.state(),
+      skipTutorial: () => GuideProbe.skipAll(),
+      passOpeningBattle: () => GuideProbe.passOpeningBattle(),
+      skipGuide: (id: number) => GameRoot.GuideMgr.isHadGuideAndJump(id),
+    };
+  }
+
+  /**
+   * Skips every pending guide, so the player is one who has passed the tutorial. The opening
+   * battle goes first, as its end does, so the colony is built again as a new player's.
+   */
+  private static skipAll(): void {
+    GuideProbe.passOpeningBattle();
+    for (const id of GuideConfig.getDict().keys()) GameRoot.GuideMgr.isHadGuideAndJump(id);
+  }
+
+  /**
+   * What the end of the opening battle does, on the loading screen: the battle's guide is passed
+   * and the game starts again, so the player's own colony and its first army are built afresh.
+   */
+  private static passOpeningBattle(): void {
+    const guide = GameRoot.GuideMgr;
+    if (!guide.isHadGuideId(PLOT)) return;
+    guide.isHadGuideAndJump(PLOT);
+    GameRoot.ModuleMgr.CleanModule();
+    GameRoot.ModuleMgr.analyze();
+  }
+
+  private static state(): GuideProbeState {
+    const guide = GameRoot.GuideMgr;
+    const ui = GameRoot.UIMgr;
+    const overlay = ui.GetPanelById(PanelId.GUIDE) as GuidePanel | null;
+    const shown = !!overlay && overlay.isEnable && overlay.isShowComplete;
+    const con = overlay?.stepInfo?.stepCon;
+    const holes: PagePoint[] = [];
+    if (shown && con) {
+      overlay.targets.forEach((target, j) => {
+        if (target.destroyed) return;
+        const w = con.size[2 * j] ?? 0;
+        const h = con.size[2 * j + 1] ?? 0;
+        const at = target.toGlobal({
+          x: (con.pos[2 * j] ?? 0) + w / 2,
+          y: (con.pos[2 * j + 1] ?? 0) + h / 2,
+        });
+        holes.push({ x: Math.round(at.x), y: Math.round(at.y) });
+      });
+    }
+    const story = ui.GetPanelById(PanelId.GUIDEPLOT) as GuidePlotPanel | null;
+    const storyShown = !!story && story.isEnable && story.isShowComplete;
+    const hole = holes[0];
+    return {
+      guide: guide.curGuideData?.guideId ?? 0,
+      order: guide.curGuideData?.stepInfos[0]?.stepCon.order ?? 0,
+      passed: GameRoot.ModuleMgr.player.userData?.passedGuideIds.slice() ?? [],
+      overlay: shown,
+      holes,
+      pane:
+        shown && con?.isShowDark === 1 && hole
+          ? {
+              x: hole.x,
+              y:
+                hole.y > 375
+                  ? Math.max(5, hole.y - (con.size[1] ?? 0) / 2 - 60)
+                  : hole.y + (con.size[1] ?? 0) / 2 + 60,
+            }
+          : null,
+      story: storyShown,
+      storyTaps: storyShown && !!story?.isClick,
+    };
+  }
+}
