@@ -11,15 +11,16 @@ export interface QueuedCopy {
 }
 
 /**
- * The arena's world for tests: a player record, colony lists and an enemy queen set by the test;
+ * The arena's world for tests (its state is kept behind accessors, so a test world may answer
+ * from real modules instead): a player record, colony lists and an enemy queen set by the test;
  * every step on the map, the screens and the platform is written to `calls` in order. A queued
  * copy raises the queen's population as the avatar manager does.
  */
 export class FakePVPWorld implements PVPWorld {
-  isPVP = false;
-  player: MirrorSource | null = { crystal: 50, foods: 3000, kingLevel: 3, armyLevel: 2, maleLevel: 4 };
-  enemyQueenRecord: AntRecord | null = null;
-  ownAnts: AntRecord[] = [];
+  private _isPVP = false;
+  private _player: MirrorSource | null = { crystal: 50, foods: 3000, kingLevel: 3, armyLevel: 2, maleLevel: 4 };
+  private _enemyQueenRecord: AntRecord | null = null;
+  private _ownAnts: readonly AntRecord[] = [];
   enemyQueen: QueenAnt | null = null;
   arenaScreenUp = true;
   readonly calls: string[] = [];
@@ -28,6 +29,38 @@ export class FakePVPWorld implements PVPWorld {
   readonly levelCalls: (readonly number[])[] = [];
   readonly paid: [kind: number, amount: number, x: number, y: number][] = [];
   private _serial = 0;
+
+  get isPVP(): boolean {
+    return this._isPVP;
+  }
+
+  set isPVP(value: boolean) {
+    this._isPVP = value;
+  }
+
+  get player(): MirrorSource | null {
+    return this._player;
+  }
+
+  set player(value: MirrorSource | null) {
+    this._player = value;
+  }
+
+  get enemyQueenRecord(): AntRecord | null {
+    return this._enemyQueenRecord;
+  }
+
+  set enemyQueenRecord(value: AntRecord | null) {
+    this._enemyQueenRecord = value;
+  }
+
+  get ownAnts(): readonly AntRecord[] {
+    return this._ownAnts;
+  }
+
+  set ownAnts(value: readonly AntRecord[]) {
+    this._ownAnts = value;
+  }
 
   showTip(text: string): void {
     this.tips.push(text);
