@@ -251,7 +251,7 @@ describe("leaving", () => {
     arena.intoPVPBattle();
     arena.update(0, 16);
     expect(world.isPVP).toBe(true);
-    world.arenaScreenUp = false;
+    world.screenUp = false;
     arena.update(0, 16);
     expect(world.isPVP).toBe(false);
     expect(world.calls).toContain("switchScene pvp=false");
@@ -259,7 +259,7 @@ describe("leaving", () => {
 
   it("never happens by itself during a round's battle", () => {
     inRound();
-    world.arenaScreenUp = false;
+    world.screenUp = false;
     arena.update(0, 16);
     expect(world.isPVP).toBe(true);
   });

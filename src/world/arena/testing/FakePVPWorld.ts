@@ -22,7 +22,8 @@ export class FakePVPWorld implements PVPWorld {
   private _enemyQueenRecord: AntRecord | null = null;
   private _ownAnts: readonly AntRecord[] = [];
   enemyQueen: QueenAnt | null = null;
-  arenaScreenUp = true;
+  /** What `arenaScreenUp` answers. */
+  screenUp = true;
   readonly calls: string[] = [];
   readonly tips: string[] = [];
   readonly copies: QueuedCopy[] = [];
@@ -36,6 +37,10 @@ export class FakePVPWorld implements PVPWorld {
 
   set isPVP(value: boolean) {
     this._isPVP = value;
+  }
+
+  get arenaScreenUp(): boolean {
+    return this.screenUp;
   }
 
   get player(): MirrorSource | null {
