@@ -49,7 +49,11 @@ describe("ArenaMatchPanel", () => {
   it("the press enters the arena at once and counts: dots every 300 ms, a new head every 500 ms, then the bracket", () => {
     pressMatch();
     const ui = view();
-    expect([world.pvp.isPVP, ui.sp_match.visible, ui.img_1.skin]).toEqual([true, true, "UI/arena/img_bg12.png"]);
+    expect([world.pvp.isPVP, ui.sp_match.visible, ui.img_1.skin]).toEqual([
+      true,
+      true,
+      "UI/arena/img_bg12.png",
+    ]);
     expect(world.pvp.calls).toEqual(["changeToPVP pvp=true", "clearMap"]);
     const texts = [ui.lab_match.text];
     const heads: string[] = [];
@@ -61,10 +65,20 @@ describe("ArenaMatchPanel", () => {
       if (texts.at(-1) !== ui.lab_match.text) texts.push(ui.lab_match.text);
       if (heads.at(-1) !== ui.img_head.skin) heads.push(ui.img_head.skin);
     }
-    expect(texts.slice(0, 6)).toEqual(["匹配中(4s)", "匹配中.(4s)", "匹配中..(4s)", "匹配中...(4s)", "匹配中(3s)", "匹配中.(3s)"]);
+    expect(texts.slice(0, 6)).toEqual([
+      "匹配中(4s)",
+      "匹配中.(4s)",
+      "匹配中..(4s)",
+      "匹配中...(4s)",
+      "匹配中(3s)",
+      "匹配中.(3s)",
+    ]);
     expect(heads.length).toBe(9);
     world.settle();
-    expect([world.ui.IsUIActive(PanelId.ARENAMATCH), world.ui.IsUIActive(PanelId.ARENA)]).toEqual([false, true]);
+    expect([world.ui.IsUIActive(PanelId.ARENAMATCH), world.ui.IsUIActive(PanelId.ARENA)]).toEqual([
+      false,
+      true,
+    ]);
     world.frames(3);
     expect(world.pvp.isPVP).toBe(true);
   });
@@ -83,22 +97,29 @@ describe("ArenaMatchPanel", () => {
     view().btn_0.fire(NodeEvent.CLICK, [{}]);
     world.settle();
     world.frames(2);
-    expect([world.ui.IsUIActive(PanelId.ARENAMATCH), world.pvp.isPVP, world.pvp.calls]).toEqual([false, false, []]);
+    expect([world.ui.IsUIActive(PanelId.ARENAMATCH), world.pvp.isPVP, world.pvp.calls]).toEqual([
+      false,
+      false,
+      [],
+    ]);
   });
 
   it.each([
     ["closed by the screens (a restart)", () => world.ui.CloseAllUI()],
     ["closed by itself", () => world.ui.CloseUI(PanelId.ARENAMATCH)],
-  ])("hidden mid-countdown (%s): the countdown stops and the arena is left cleanly, not kept on an empty map", (_how, hide) => {
-    pressMatch();
-    world.frames(5, 100);
-    hide();
-    world.settle();
-    world.frames(3);
-    expect(world.ui.IsUIActive(PanelId.ARENA)).toBe(false);
-    expect(world.pvp.isPVP).toBe(false);
-    expect(world.pvp.calls).toContain("switchScene pvp=false");
-    world.frames(60, 100);
-    expect(world.ui.IsUIActive(PanelId.ARENA)).toBe(false);
-  });
+  ])(
+    "hidden mid-countdown (%s): the countdown stops and the arena is left cleanly, not kept on an empty map",
+    (_how, hide) => {
+      pressMatch();
+      world.frames(5, 100);
+      hide();
+      world.settle();
+      world.frames(3);
+      expect(world.ui.IsUIActive(PanelId.ARENA)).toBe(false);
+      expect(world.pvp.isPVP).toBe(false);
+      expect(world.pvp.calls).toContain("switchScene pvp=false");
+      world.frames(60, 100);
+      expect(world.ui.IsUIActive(PanelId.ARENA)).toBe(false);
+    },
+  );
 });

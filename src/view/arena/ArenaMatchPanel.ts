@@ -125,7 +125,10 @@ export class ArenaMatchPanel extends ScreenPanel<ArenaMatchUI> {
     const view = this._panel;
     if (!view) return;
     const seconds = Math.max(0, Math.ceil(this._time / 1000));
-    view.lab_match.text = GameUtils.stringFormat(ScreenTexts.matchingCount, [".".repeat(this._index), seconds]);
+    view.lab_match.text = GameUtils.stringFormat(ScreenTexts.matchingCount, [
+      ".".repeat(this._index),
+      seconds,
+    ]);
   }
 
   private showRandomHead(): void {

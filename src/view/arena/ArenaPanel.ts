@@ -160,7 +160,13 @@ export class ArenaPanel extends ScreenPanel<ArenaUI> {
     view.sp_vsAni.visible = true;
     view.ani1.play(0, false);
     view.img_btnDesc.skin = ResPath.GetArenaImgPath("img_bg11");
-    for (const button of [view.btn_close, view.btn_surrender, view.btn_addRes, view.btn_resetHp, view.btn_0]) {
+    for (const button of [
+      view.btn_close,
+      view.btn_surrender,
+      view.btn_addRes,
+      view.btn_resetHp,
+      view.btn_0,
+    ]) {
       button.disabled = true;
     }
   }
@@ -320,7 +326,11 @@ export class ArenaPanel extends ScreenPanel<ArenaUI> {
     node.visible = true;
     node.alpha = 0;
     GameRoot.ActionMgr.addAction(
-      Actions.sequence([Actions.delayTime(delay), Actions.fadeIn(fade), Actions.callFunc(ArenaPanel.stopActions)]),
+      Actions.sequence([
+        Actions.delayTime(delay),
+        Actions.fadeIn(fade),
+        Actions.callFunc(ArenaPanel.stopActions),
+      ]),
       node,
     );
   }
@@ -386,7 +396,11 @@ export class ArenaPanel extends ScreenPanel<ArenaUI> {
   /** Every node of the slots that timed actions may move. */
   private animatedNodes(): Node[] {
     const out: Node[] = [];
-    for (const [round, count] of [[0, 8], [1, 4], [2, 2]]) {
+    for (const [round, count] of [
+      [0, 8],
+      [1, 4],
+      [2, 2],
+    ]) {
       for (let i = 0; i < count; i++) {
         const slot = this.slot(round, i);
         if (slot) out.push(slot.img_head, slot.img_fail, ...ArenaPanel.connectors(slot));

@@ -122,7 +122,12 @@ describe("the stored game across an arena visit", () => {
     arena.exitPVPBattle(0, 0);
     game.endFrame();
     const u = game.player.userData;
-    expect([u?.foods, u?.crystal, u?.kingLevel, game.player.Level]).toEqual([5000 + 7500, 40 + 60, 3, levelBefore]);
+    expect([u?.foods, u?.crystal, u?.kingLevel, game.player.Level]).toEqual([
+      5000 + 7500,
+      40 + 60,
+      3,
+      levelBefore,
+    ]);
     expect(GameRoot.isPVP).toBe(false);
     expect(game.ant.enemyAnt.ants.length).toBeGreaterThan(0);
     expect(game.ant.enemyAnt.ants.some((a) => enemiesBefore.includes(a.guid))).toBe(false);

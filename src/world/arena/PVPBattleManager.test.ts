@@ -107,22 +107,25 @@ describe("the way in", () => {
 });
 
 describe("the bracket", () => {
-  it.each([true, false])("the player's pair follows the result (won %s); every other pair has one winner", (won) => {
-    arena.intoPVPBattle();
-    arena.beginRound();
-    arena.winRoundPVP(won);
-    const first = arena.warReportInfo?.map.get(0) ?? [];
-    for (let i = 0; i < 8; i += 2) {
-      expect([first[i].state, first[i + 1].state].sort()).toEqual([BattleState.FAIL, BattleState.WIN]);
-    }
-    expect(mainOf(0)?.state).toBe(won ? BattleState.WIN : BattleState.FAIL);
-    const second = arena.warReportInfo?.map.get(1) ?? [];
-    const winners = first.filter((e) => e.state === BattleState.WIN);
-    expect(second.map((e) => [e.pos, e.pro, e.state, e.headRes, e.isMain])).toEqual(
-      winners.map((w, i) => [i, 1, BattleState.READY, w.headRes, w.isMain]),
-    );
-    expect(second.some((e) => e.isMain)).toBe(won);
-  });
+  it.each([true, false])(
+    "the player's pair follows the result (won %s); every other pair has one winner",
+    (won) => {
+      arena.intoPVPBattle();
+      arena.beginRound();
+      arena.winRoundPVP(won);
+      const first = arena.warReportInfo?.map.get(0) ?? [];
+      for (let i = 0; i < 8; i += 2) {
+        expect([first[i].state, first[i + 1].state].sort()).toEqual([BattleState.FAIL, BattleState.WIN]);
+      }
+      expect(mainOf(0)?.state).toBe(won ? BattleState.WIN : BattleState.FAIL);
+      const second = arena.warReportInfo?.map.get(1) ?? [];
+      const winners = first.filter((e) => e.state === BattleState.WIN);
+      expect(second.map((e) => [e.pos, e.pro, e.state, e.headRes, e.isMain])).toEqual(
+        winners.map((w, i) => [i, 1, BattleState.READY, w.headRes, w.isMain]),
+      );
+      expect(second.some((e) => e.isMain)).toBe(won);
+    },
+  );
 
   it("the final sets only the states of the last pair; the opponent is the partner in the latest list", () => {
     arena.intoPVPBattle();
@@ -135,7 +138,12 @@ describe("the bracket", () => {
       arena.winRoundPVP(true);
     }
     expect(arena.warReportInfo?.map.keys()).toEqual([0, 1, 2]);
-    expect(arena.warReportInfo?.map.get(2)?.map((e) => e.state).sort()).toEqual([BattleState.FAIL, BattleState.WIN]);
+    expect(
+      arena.warReportInfo?.map
+        .get(2)
+        ?.map((e) => e.state)
+        .sort(),
+    ).toEqual([BattleState.FAIL, BattleState.WIN]);
     expect(mainOf(2)?.state).toBe(BattleState.WIN);
   });
 });
@@ -244,7 +252,12 @@ describe("leaving", () => {
       [RewardType.FOOD, 3000, 300, 200],
       [RewardType.CRYSTAL, 75, 300, 200],
     ]);
-    expect([arena.curRoundNum, arena.warReportInfo, arena.curReward().foods, arena.copyTimes]).toEqual([0, null, 0, 0]);
+    expect([arena.curRoundNum, arena.warReportInfo, arena.curReward().foods, arena.copyTimes]).toEqual([
+      0,
+      null,
+      0,
+      0,
+    ]);
   });
 
   it("happens by itself when the arena has no round and no screen of its own is up (hidden match screen, restart)", () => {

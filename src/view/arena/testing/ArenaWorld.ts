@@ -27,7 +27,9 @@ class ScreenPVPWorld extends FakePVPWorld {
   }
 
   override get arenaScreenUp(): boolean {
-    return [PanelId.ARENAMATCH, PanelId.ARENA].some((id) => this.ui.IsUIActive(id) || this.ui.IsUILoading(id));
+    return [PanelId.ARENAMATCH, PanelId.ARENA].some(
+      (id) => this.ui.IsUIActive(id) || this.ui.IsUILoading(id),
+    );
   }
 }
 

@@ -18,7 +18,13 @@ export interface QueuedCopy {
  */
 export class FakePVPWorld implements PVPWorld {
   private _isPVP = false;
-  private _player: MirrorSource | null = { crystal: 50, foods: 3000, kingLevel: 3, armyLevel: 2, maleLevel: 4 };
+  private _player: MirrorSource | null = {
+    crystal: 50,
+    foods: 3000,
+    kingLevel: 3,
+    armyLevel: 2,
+    maleLevel: 4,
+  };
   private _enemyQueenRecord: AntRecord | null = null;
   private _ownAnts: readonly AntRecord[] = [];
   enemyQueen: QueenAnt | null = null;
