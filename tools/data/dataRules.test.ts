@@ -28,6 +28,15 @@ describe("design data rules", () => {
       /enemyAttackTime has 2 entries, not 3/,
     ],
     [
+      "an arena bracket kept between openings",
+      edited(
+        "Panel",
+        (rows: Rows) => void Object.assign(rows.find((row) => row.Id === 19) ?? {}, { isDestroy: 1 }),
+      ),
+      "Arena screens",
+      /Panel 19 must release its screen/,
+    ],
+    [
       "a red point whose child has no row",
       edited("Reminder", (rows: Rows) => void (rows[0].childs = [4242])),
       "Reminder children",
