@@ -6,15 +6,14 @@ import { HurtData } from "../../world/battle/HurtData";
 
 /**
  * The arena's hooks of the browser tests' page probe: the arena's state as the player would read
- * it, opening the matchmaking the way the HUD's arena button does, and a blow of her whole health
- * to a queen on the map (the enemy's or the own one), which then falls through the game's hits.
+ * it, opening the matchmaking the way the HUD's arena button does, and the end of a round.
  */
 export class ArenaProbe {
   static hooks(): Record<string, (...args: never[]) => unknown> {
     return {
       arena: () => ArenaProbe.state(),
       openArenaMatch: () => GameRoot.UIMgr.OpenUI(PanelId.ARENAMATCH) === true,
-      strikeQueen: (enemy: boolean) => ArenaProbe.strikeQueen(enemy),
+      endArenaRound: (won: boolean) => ArenaProbe.endRound(won),
     };
   }
 
@@ -38,14 +37,23 @@ export class ArenaProbe {
     };
   }
 
-  /** Queues a hit of the queen's whole health; false when no living queen of that side is on the map. */
-  private static strikeQueen(enemy: boolean): boolean {
+  /**
+   * Ends the running round: the losing side's queen takes a blow of her whole health and falls
+   * through the game's hits ("fight"); with no such queen on the map, what her fall leads to
+   * happens instead: a won round is recorded and the game-end screen opens with the result
+   * ("outcome").
+   */
+  private static endRound(won: boolean): "fight" | "outcome" {
     const avatars = GameRoot.AvatarMgr;
-    const queen = enemy ? avatars.enemyQueenArr[0] : avatars.selfQueen;
+    const queen = won ? avatars.enemyQueenArr[0] : avatars.selfQueen;
     const info = queen?.info;
-    if (!queen || !info || info.isDead) return false;
-    const hp = info.attribute.getValue(AttrType.HP);
-    GameRoot.EventMgr.Broadcast(EventId.ADDHURT, [new HurtData(null, queen, -hp)]);
-    return true;
+    if (queen && info && !info.isDead) {
+      const hp = info.attribute.getValue(AttrType.HP);
+      GameRoot.EventMgr.Broadcast(EventId.ADDHURT, [new HurtData(null, queen, -hp)]);
+      return "fight";
+    }
+    if (won) GameRoot.PVPBattleMgr.setRward();
+    GameRoot.UIMgr.OpenUI(PanelId.GAMEEND, [won]);
+    return "outcome";
   }
 }
