@@ -88,7 +88,7 @@ beforeEach(() => {
 afterEach(() => game.dispose());
 
 describe("the stored game across an arena visit", () => {
-  it("is not written during the arena, and leaving before the first round leaves it exactly as it was", () => {
+  it("is not written during the arena; leaving before the first round leaves it exactly as it was, with no task progress", () => {
     const before = stored();
     arena.intoPVPBattle();
     game.player.updateFoods(-1200);
@@ -99,8 +99,10 @@ describe("the stored game across an arena visit", () => {
     expect(stored()).toEqual(before);
     expect(game.ant.getTypeAntsCount(CampType.SELF, AntType.WORKEN)).toBe(0);
     expect(game.player.Level).toBe(1);
+    const progress = game.tasks.progress.length;
     arena.exitPVPBattle(0, 0);
     game.endFrame();
+    expect(game.tasks.progress.length).toBe(progress);
     const after = stored();
     expect(after.get(RecordKey.USERDATA)).toBe(before.get(RecordKey.USERDATA));
     expect(after.get(RecordKey.ENEMYANT)).toBe(before.get(RecordKey.ENEMYANT));
