@@ -1,6 +1,4 @@
-import { Actions } from "../../core/action/Actions";
 import { AdVideoType } from "../../core/enum/AdVideoType";
-import { BattleState } from "../../core/enum/BattleState";
 import { TipKind } from "../../core/enum/TipKind";
 import { ResPath } from "../../core/res/ResPath";
 import { GameRoot } from "../../core/root/GameRoot";
@@ -8,9 +6,9 @@ import type { PanelParams } from "../../core/ui/BasePanel";
 import { GameUtils } from "../../core/utils/GameUtils";
 import { GlobalConfig } from "../../config/tables/GlobalConfig";
 import type { Image } from "../../engine/display/Image";
-import { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { ArenaItemUI } from "../../layouts/arena/ArenaItemUI";
+import { ArenaSlot } from "./ArenaSlot";
 import { ArenaUI } from "../../layouts/arena/ArenaUI";
 import type { WarReportItem } from "../../world/contracts/PVPBattleMgr";
 import { UIPoint } from "../common/UIPoint";
@@ -22,8 +20,6 @@ const ADD_RES_TIMES = 3;
 const RESET_HP_TIMES = 1;
 /** The round after which the final is won. */
 const FINAL_ROUND = 3;
-/** Connector heights of a slot of the first round and of a semi-final. */
-const LINE_HEIGHTS = [82, 144];
 /** The crown's caption after rounds 1, 2 and 3. */
 const CROWN_CAPTIONS = ["pvp_5_8", "pvp_5_7", "pvp_5_4"];
 /** Alpha the blinking marker gains or loses each frame. */
@@ -50,6 +46,8 @@ export class ArenaPanel extends ScreenPanel<ArenaUI> {
   private _heartDir = 1;
   /** The tap on the view is still listened to. */
   private _skipBound = false;
+  /** The bracket slots of this showing by field name. */
+  private readonly _slots = new Map<string, ArenaSlot>();
 
   /** True once the crown has ended or was skipped. */
   get isWinAniComplete(): boolean {
@@ -128,9 +126,9 @@ export class ArenaPanel extends ScreenPanel<ArenaUI> {
     if (view) {
       view.ani1.stop();
       view.ani2.stop();
-      for (const node of this.animatedNodes()) GameRoot.ActionMgr.removeAllActionsFromTarget(node);
     }
     this._tempImg = null;
+    this._slots.clear();
     super.onHide();
   }
 
@@ -230,8 +228,8 @@ export class ArenaPanel extends ScreenPanel<ArenaUI> {
     for (const r of rounds) {
       const list = map.get(r) ?? [];
       list.forEach((entry, i) => {
-        const slot = this.slot(r, i);
-        if (slot) this.replaySlot(slot, entry);
+        this.slot(r, i)?.replay(entry, round === FINAL_ROUND);
+        this.markPlayer(r, i, entry);
       });
     }
   }
@@ -267,103 +265,19 @@ export class ArenaPanel extends ScreenPanel<ArenaUI> {
     for (let r = 0; r < n; r++) {
       const list = map.get(r) ?? [];
       list.forEach((entry, i) => {
-        const slot = this.slot(r, i);
-        if (slot) this.drawSlot(slot, entry, round - r > 1);
+        this.slot(r, i)?.draw(entry, round - r > 1);
+        this.markPlayer(r, i, entry);
       });
     }
     if (this._isFail) this.onCrownEnd();
   }
 
-  /** One slot as it stands: head, and with results the winner's connector or the loser's mark. */
-  private drawSlot(slot: ArenaItemUI, entry: WarReportItem, results: boolean): void {
-    this.resetSlot(slot, entry);
-    if (results) {
-      if (entry.state === BattleState.WIN) ArenaPanel.connector(slot, entry).visible = true;
-      else if (entry.state === BattleState.FAIL) {
-        slot.img_head.gray = true;
-        slot.img_fail.visible = true;
-        slot.img_fail.scaleX = 1;
-        slot.img_fail.scaleY = 1;
-      }
-    }
-    this.markPlayer(slot, entry);
-  }
-
-  /** One slot's result animated in with timed actions. */
-  private replaySlot(slot: ArenaItemUI, entry: WarReportItem): void {
-    this.resetSlot(slot, entry);
-    const final = GameRoot.PVPBattleMgr.curRoundNum === FINAL_ROUND;
-    if (entry.state === BattleState.FAIL) {
-      this.failIn(slot, final ? [50, 30, 200] : [960, 30, 240]);
-    } else if (!final && entry.state === BattleState.WIN) {
-      ArenaPanel.fadeIn(ArenaPanel.connector(slot, entry), 200, 800);
-    } else if (!final && entry.state === BattleState.READY) {
-      ArenaPanel.fadeIn(slot.img_head, 200, 800);
-    }
-    this.markPlayer(slot, entry);
-  }
-
-  /** The defeat mark drops in from 1.5 times its size and the head turns grey. */
-  private failIn(slot: ArenaItemUI, [delay, fade, scale]: number[]): void {
-    const mark = slot.img_fail;
-    mark.visible = true;
-    mark.alpha = 0;
-    mark.scaleX = 1.5;
-    mark.scaleY = 1.5;
-    slot.img_head.gray = true;
-    GameRoot.ActionMgr.addAction(
-      Actions.sequence([
-        Actions.delayTime(delay),
-        Actions.fadeIn(fade),
-        Actions.scaleTo(scale, 1),
-        Actions.callFunc(ArenaPanel.stopActions),
-      ]),
-      mark,
-    );
-  }
-
-  private static fadeIn(node: Node, delay: number, fade: number): void {
-    node.visible = true;
-    node.alpha = 0;
-    GameRoot.ActionMgr.addAction(
-      Actions.sequence([
-        Actions.delayTime(delay),
-        Actions.fadeIn(fade),
-        Actions.callFunc(ArenaPanel.stopActions),
-      ]),
-      node,
-    );
-  }
-
-  private static stopActions(target: unknown): void {
-    if (target instanceof Node) GameRoot.ActionMgr.removeAllActionsFromTarget(target);
-  }
-
-  /** Head set and everything else of the slot as built; connectors sized for the slot's round. */
-  private resetSlot(slot: ArenaItemUI, entry: WarReportItem): void {
-    GameRoot.ActionMgr.removeAllActionsFromTarget(slot.img_head);
-    GameRoot.ActionMgr.removeAllActionsFromTarget(slot.img_fail);
-    slot.img_head.skin = entry.headRes;
-    slot.img_head.gray = false;
-    slot.img_head.alpha = 1;
-    slot.img_fail.visible = false;
-    const height = LINE_HEIGHTS[entry.pro];
-    for (const line of ArenaPanel.connectors(slot)) {
-      GameRoot.ActionMgr.removeAllActionsFromTarget(line);
-      line.visible = false;
-      line.alpha = 1;
-      if (height !== undefined) line.height = height;
-    }
-  }
-
-  /** The marker on the player's entry; it blinks on the entry of the round to play or just played. */
-  private markPlayer(slot: ArenaItemUI, entry: WarReportItem): void {
-    slot.img_choose.visible = entry.isMain;
-    if (!entry.isMain) return;
-    if (entry.pro >= Math.max(0, GameRoot.PVPBattleMgr.curRoundNum - 1)) {
-      if (this._tempImg && this._tempImg !== slot.img_choose) this._tempImg.alpha = 1;
-      this._tempImg = slot.img_choose;
-    }
+  /** The player's marker blinks on the entry of the round to play or just played; the last one drawn wins. */
+  private markPlayer(round: number, index: number, entry: WarReportItem): void {
+    const marker = this.slot(round, index)?.marker;
+    if (!marker || !entry.isMain || entry.pro < Math.max(0, GameRoot.PVPBattleMgr.curRoundNum - 1)) return;
+    if (this._tempImg && this._tempImg !== marker) this._tempImg.alpha = 1;
+    this._tempImg = marker;
   }
 
   /** The crown with the caption of the round just won. */
@@ -376,36 +290,15 @@ export class ArenaPanel extends ScreenPanel<ArenaUI> {
     view.crown.visible = true;
   }
 
-  private slot(round: number, index: number): ArenaItemUI | null {
-    const node = this.field(`round_${round}_${index}`);
-    return node instanceof ArenaItemUI ? node : null;
-  }
-
-  /** The winner's connector towards the bracket's centre. */
-  private static connector(slot: ArenaItemUI, entry: WarReportItem): Image {
-    const left = entry.pos < entry.hadPlayerNum / 2;
-    const even = entry.pos % 2 === 0;
-    if (left) return even ? slot.img_rightLine_Down : slot.img_rightLine_Up;
-    return even ? slot.img_leftLine_Down : slot.img_leftLine_Up;
-  }
-
-  private static connectors(slot: ArenaItemUI): Image[] {
-    return [slot.img_rightLine_Up, slot.img_rightLine_Down, slot.img_leftLine_Up, slot.img_leftLine_Down];
-  }
-
-  /** Every node of the slots that timed actions may move. */
-  private animatedNodes(): Node[] {
-    const out: Node[] = [];
-    for (const [round, count] of [
-      [0, 8],
-      [1, 4],
-      [2, 2],
-    ]) {
-      for (let i = 0; i < count; i++) {
-        const slot = this.slot(round, i);
-        if (slot) out.push(slot.img_head, slot.img_fail, ...ArenaPanel.connectors(slot));
-      }
-    }
-    return out;
+  /** The slot of a round's entry, wrapped for this showing. */
+  private slot(round: number, index: number): ArenaSlot | null {
+    const name = `round_${round}_${index}`;
+    const held = this._slots.get(name);
+    if (held) return held;
+    const node = this.field(name);
+    if (!(node instanceof ArenaItemUI)) return null;
+    const slot = this.ownCard(new ArenaSlot(node));
+    this._slots.set(name, slot);
+    return slot;
   }
 }
