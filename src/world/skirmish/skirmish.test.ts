@@ -60,4 +60,31 @@ describe("a headless skirmish", () => {
     expect(b.living(CampType.SELF, AntType.SOLDIER)).toBe(0);
     expect(b.living(CampType.ENEMY, AntType.QUEEN)).toBe(1);
   });
+
+  // The first stage as a new player meets it: the own queen at the start cell with the default
+  // soldiers and 500 food, one enemy queen in a corner with a copy of them and 500 food of her own.
+  // Her workers are counted as five, so she spends her stock on soldiers.
+  it.each([
+    ["an idle defence of the default soldiers loses the queen to the first wave", 0, "lost"],
+    ["the starting food spent on five soldiers holds the first wave", 5, "undecided"],
+  ])("stage one's pace: %s", (_name, bought, outcome) => {
+    const b = new Skirmish(1);
+    battles.push(b);
+    b.setUp(
+      { at: { x: 2816, y: 3328 }, army: [SOLDIER, SOLDIER] },
+      { at: { x: 4352, y: 1792 }, army: [SOLDIER, SOLDIER] },
+    );
+    const enemy = b.enemyQueen!;
+    b.queens.stocks.set(enemy.info!.guid, 500);
+    b.queens.playerFood = 500;
+    const count = b.queens.enemyTypeCount.bind(b.queens);
+    b.queens.enemyTypeCount = (type) => count(type) + (type === AntType.WORKEN ? 5 : 0);
+    for (let i = 0; i < bought; i++) b.ownQueen!.setCreateData(AntType.SOLDIER);
+    expect(b.run(8 * 60 * 1000)).toBe(outcome);
+    const deaths = b.trace.filter((t) => t.includes(" death "));
+    // Nothing dies before the first raid; the wave comes after the three-minute delay.
+    expect(Number.parseInt(deaths[0], 10)).toBeGreaterThan(90 * 1000);
+    expect(deaths.some((t) => Number.parseInt(t, 10) > 180 * 1000)).toBe(true);
+    if (outcome === "undecided") expect(b.living(CampType.ENEMY, AntType.SOLDIER)).toBe(0);
+  });
 });

@@ -55,7 +55,7 @@ export class FightChaseState extends FightChaseBaseState {
       this.fsm?.changeState(AIStateId.FIGHTNORMAL);
       return;
     }
-    const distance = GameUtils.getDis(fighter.avBasePoint, target);
+    const distance = FightRules.edgeDis(fighter, target);
     this.time -= dt;
     if (this.time <= 0) {
       this.time = FightChaseState.AIM_PERIOD;

@@ -78,6 +78,12 @@ export class FightRules {
     return info ? (info.monsterCon?.callrange ?? 0) + info.modelSize : 0;
   }
 
+  /** The edge distance from the fighter's centre to another avatar, read without making a point (it runs every frame). */
+  static edgeDis(fighter: AvatarBase, other: AvatarBase): number {
+    if (!other.info) return 0;
+    return Math.hypot(fighter.X - other.X, fighter.Y - other.Y) - other.info.modelSize;
+  }
+
   /** The nearest hostile of the camps within range, or none when no camp is hostile. */
   static find(
     fighter: AvatarBase,

@@ -2,7 +2,6 @@ import { AIStateId } from "../../../core/enum/AIStateId";
 import { AniStateId } from "../../../core/enum/AniStateId";
 import { AntType } from "../../../core/enum/AntType";
 import { CampType } from "../../../core/enum/CampType";
-import { GameUtils } from "../../../core/utils/GameUtils";
 import { QueenAntInfo } from "../../data/QueenAntInfo";
 import type { AIAgent } from "../AIAgent";
 import { CallCampBaseState } from "../CallCampBaseState";
@@ -44,8 +43,7 @@ export class FightWaitAttackState extends CallCampBaseState {
         queen &&
         queenInfo instanceof QueenAntInfo &&
         queenInfo.atAvbase &&
-        GameUtils.getDis(fighter.avBasePoint, queen) <=
-          queenInfo.modelSize + FightWaitAttackState.GUARD_DISTANCE
+        FightRules.edgeDis(fighter, queen) <= queenInfo.modelSize + FightWaitAttackState.GUARD_DISTANCE
       ) {
         info.atTarget = queenInfo.atAvbase;
         queenInfo.atAvbase = null;

@@ -1,6 +1,5 @@
 import { AIStateId } from "../../../core/enum/AIStateId";
 import { AniStateId } from "../../../core/enum/AniStateId";
-import { GameUtils } from "../../../core/utils/GameUtils";
 import type { AIAgent } from "../AIAgent";
 import { CallCampBaseState } from "../CallCampBaseState";
 import { FightRules } from "./FightRules";
@@ -36,7 +35,7 @@ export class FightWarnState extends CallCampBaseState {
       this.fsm?.changeState(AIStateId.FIGHTNORMAL);
       return;
     }
-    if (GameUtils.getDis(fighter.avBasePoint, target) <= this.reach) {
+    if (FightRules.edgeDis(fighter, target) <= this.reach) {
       FightRules.stop(fighter);
       fighter.playAni(AniStateId.IDLE, true);
       this.fsm?.changeState(AIStateId.FIGHTATTACK);

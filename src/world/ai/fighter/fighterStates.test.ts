@@ -235,6 +235,40 @@ describe("engaging", () => {
   });
 });
 
+describe("calling the colony", () => {
+  it("a find calls the colony's free fighters within call range onto the target; those out of range stay", () => {
+    const queen = queenAt(SELF, { x: 0, y: 0 });
+    const finder = fighter(world, SELF, { x: 0, y: 0 }, queen);
+    const near = fighter(world, SELF, { x: -300, y: 0 }, queen);
+    const far = fighter(world, SELF, { x: -3000, y: 0 }, queen);
+    (AvatarBase.world as FakeAvatarBaseWorld).obstacles.colony = [finder, near, far];
+    for (const a of [near, far]) a.aiAgent!.isRunAI = false;
+    const enemy = fighter(world, ENEMY, { x: 250, y: 0 });
+    enemy.aiAgent!.isRunAI = false;
+    finder.update(0, 16);
+    expect(stateOf(finder)).toBe(S.FIGHTCALLMOVE);
+    expect(stateOf(near)).toBe(S.FIGHTCALLMOVE);
+    expect(stateOf(far)).toBe(S.FIGHTPATROIDLE);
+    // The called fighter walks up and takes the called target on arrival.
+    near.aiAgent!.isRunAI = true;
+    let guard = 0;
+    while (stateOf(near) === S.FIGHTCALLMOVE && guard++ < 2000) near.update(0, 20);
+    expect(near.info?.atTarget).toBe(enemy);
+  });
+
+  it("a free hostile met on the way to a called target is taken on at once", () => {
+    const walker = fighter(world, SELF, { x: 0, y: 0 });
+    const called = fighter(world, ENEMY, { x: 3000, y: 0 });
+    const met = fighter(world, ENEMY, { x: 600, y: 0 });
+    for (const a of [called, met]) a.aiAgent!.isRunAI = false;
+    walker.aiAgent!.fsm!.changeState(S.FIGHTCALLMOVE, [2900, 0, S.FIGHTWARN, called]);
+    let guard = 0;
+    while (stateOf(walker) === S.FIGHTCALLMOVE && guard++ < 2000) walker.update(0, 20);
+    expect(walker.info?.atTarget).toBe(met);
+    expect(walker.X).toBeLessThan(600);
+  });
+});
+
 describe("the chase leash", () => {
   /** A soldier chasing a target that first runs beyond the follow range, then stays between warn and follow range. */
   function leashedChase(camp = SELF, targetCamp = ENEMY): { chaser: AvatarBase; target: AvatarBase } {

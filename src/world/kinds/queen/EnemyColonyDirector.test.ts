@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { QueenColony } from "./QueenColony";
 import { AIStateId } from "../../../core/enum/AIStateId";
 import { CampType } from "../../../core/enum/CampType";
 import { GlobalConfig } from "../../../config/tables/GlobalConfig";
@@ -15,7 +16,6 @@ import { AvatarInfo } from "../../data/AvatarInfo";
 import type { AvatarWorld } from "../../data/AvatarWorld";
 import { FakeAvatarWorld } from "../../data/testing/FakeAvatarWorld";
 import type { QueenAvatar } from "./QueenAvatar";
-import { QueenAvatar as Queen } from "./QueenAvatar";
 import type { QueenWorld } from "./QueenWorld";
 import { FakeQueenWorld } from "./testing/FakeQueenWorld";
 import { queen } from "./testing/queenFixtures";
@@ -29,17 +29,17 @@ let saved: [AvatarBaseWorld, AvatarWorld, FighterWorld, QueenWorld];
 
 beforeAll(() => GameTables.load());
 beforeEach(() => {
-  saved = [AvatarBase.world, AvatarInfo.world, FightRules.world, Queen.colonyWorld];
+  saved = [AvatarBase.world, AvatarInfo.world, FightRules.world, QueenColony.world];
   AvatarBase.world = new FakeAvatarBaseWorld();
   AvatarInfo.world = new FakeAvatarWorld();
   world = new FakeQueenWorld();
   fighters = new FakeFighterWorld();
   FightRules.world = fighters;
-  Queen.colonyWorld = world;
+  QueenColony.world = world;
   RandomSource.use(RandomSource.seeded(11));
 });
 afterEach(() => {
-  [AvatarBase.world, AvatarInfo.world, FightRules.world, Queen.colonyWorld] = saved;
+  [AvatarBase.world, AvatarInfo.world, FightRules.world, QueenColony.world] = saved;
   RandomSource.use(null);
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { QueenColony } from "./QueenColony";
 import { AIStateId } from "../../../core/enum/AIStateId";
 import { AniStateId } from "../../../core/enum/AniStateId";
 import { AntType } from "../../../core/enum/AntType";
@@ -33,7 +34,7 @@ let saved: [AvatarBaseWorld, AvatarWorld, FighterWorld, QueenWorld];
 
 beforeAll(() => GameTables.load());
 beforeEach(() => {
-  saved = [AvatarBase.world, AvatarInfo.world, FightRules.world, QueenAvatar.colonyWorld];
+  saved = [AvatarBase.world, AvatarInfo.world, FightRules.world, QueenColony.world];
   AvatarBase.world = new FakeAvatarBaseWorld();
   world = new FakeQueenWorld();
   data = new FakeAvatarWorld();
@@ -47,11 +48,11 @@ beforeEach(() => {
   AvatarInfo.world = data;
   fighters = new FakeFighterWorld();
   FightRules.world = fighters;
-  QueenAvatar.colonyWorld = world;
+  QueenColony.world = world;
   RandomSource.use(RandomSource.seeded(3));
 });
 afterEach(() => {
-  [AvatarBase.world, AvatarInfo.world, FightRules.world, QueenAvatar.colonyWorld] = saved;
+  [AvatarBase.world, AvatarInfo.world, FightRules.world, QueenColony.world] = saved;
   RandomSource.use(null);
 });
 
@@ -258,5 +259,21 @@ describe("the enemy colony director", () => {
     expect(q.info!.atAvbase).toBe(target);
     expect(stateOf(guard)).toBe(AIStateId.FIGHTMOVEBACKTOQUEEN);
     expect(stateOf(busy)).not.toBe(AIStateId.FIGHTMOVEBACKTOQUEEN);
+  });
+  it("a fighter called home takes on her attacker once beside her", () => {
+    const q = enemyQueen(0);
+    q.info!.modelSize = 60;
+    const guard = fighter(fighters, ENEMY, { x: 3600, y: 3000 }, q);
+    guard.info!.modelSize = 24;
+    const attacker = fighter(fighters, SELF, { x: 2000, y: 3000 });
+    attacker.aiAgent!.isRunAI = false;
+    world.fighters = [guard];
+    q.onHurt(new HurtData(attacker, q, -5));
+    let guardFrames = 0;
+    while (stateOf(guard) === AIStateId.FIGHTMOVEBACKTOQUEEN && guardFrames++ < 2000) run(q, 20);
+    run(q, 200);
+    expect(guard.info?.atTarget).toBe(attacker);
+    expect(q.info!.atAvbase).toBeNull();
+    expect([AIStateId.FIGHTCHASE, AIStateId.FIGHTWARN]).toContain(stateOf(guard));
   });
 });

@@ -20,7 +20,7 @@ import { QueenAIAgent } from "./QueenAIAgent";
 import { QueenBuildings } from "./QueenBuildings";
 import { QueenEggQueue } from "./QueenEggQueue";
 import type { QueenWorld } from "./QueenWorld";
-import { RootQueenWorld } from "./RootQueenWorld";
+import { QueenColony } from "./QueenColony";
 
 /** The sound of the own queen under attack. */
 const QUEEN_HIT_SOUND = 111;
@@ -32,9 +32,6 @@ const QUEEN_HIT_SOUND = 111;
  * the player when the own queen is hit.
  */
 export class QueenAvatar extends AvatarBase implements QueenAnt {
-  /** Where queens reach the rest of the game; tests put a fake world here. */
-  static colonyWorld: QueenWorld = new RootQueenWorld();
-
   declare info: QueenAntInfo | null;
   /** Her data, the same object as `info`. */
   _info: QueenAntInfo | null = null;
@@ -53,7 +50,7 @@ export class QueenAvatar extends AvatarBase implements QueenAnt {
 
   /** The world of this queen. */
   get queenWorld(): QueenWorld {
-    return QueenAvatar.colonyWorld;
+    return QueenColony.world;
   }
 
   override get asQueen(): QueenAnt {

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { QueenColony } from "./QueenColony";
 import { CampType } from "../../../core/enum/CampType";
 import { CornerType } from "../../../core/enum/CornerType";
 import { DisplayPool } from "../../../core/utils/DisplayPool";
@@ -10,7 +11,6 @@ import { FakeAvatarBaseWorld } from "../../avatar/testing/FakeAvatarBaseWorld";
 import { AvatarInfo } from "../../data/AvatarInfo";
 import type { AvatarWorld } from "../../data/AvatarWorld";
 import { FakeAvatarWorld } from "../../data/testing/FakeAvatarWorld";
-import { QueenAvatar } from "./QueenAvatar";
 import { QueenBuildings } from "./QueenBuildings";
 import type { QueenWorld } from "./QueenWorld";
 import { FakeQueenWorld } from "./testing/FakeQueenWorld";
@@ -21,14 +21,14 @@ let saved: [AvatarBaseWorld, AvatarWorld, QueenWorld];
 
 beforeAll(() => GameTables.load());
 beforeEach(() => {
-  saved = [AvatarBase.world, AvatarInfo.world, QueenAvatar.colonyWorld];
+  saved = [AvatarBase.world, AvatarInfo.world, QueenColony.world];
   AvatarBase.world = new FakeAvatarBaseWorld();
   AvatarInfo.world = new FakeAvatarWorld();
   world = new FakeQueenWorld();
-  QueenAvatar.colonyWorld = world;
+  QueenColony.world = world;
 });
 afterEach(() => {
-  [AvatarBase.world, AvatarInfo.world, QueenAvatar.colonyWorld] = saved;
+  [AvatarBase.world, AvatarInfo.world, QueenColony.world] = saved;
 });
 
 describe("a queen's buildings", () => {

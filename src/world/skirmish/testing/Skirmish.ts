@@ -1,4 +1,5 @@
 import { CampType } from "../../../core/enum/CampType";
+import { QueenColony } from "../../kinds/queen/QueenColony";
 import { EventManager } from "../../../core/event/EventManager";
 import { GameRoot, type Point } from "../../../core/root/GameRoot";
 import type { Managers } from "../../../core/root/Managers";
@@ -64,7 +65,7 @@ export class Skirmish {
       AvatarBase.world,
       AvatarInfo.world,
       FightRules.world,
-      QueenAvatar.colonyWorld,
+      QueenColony.world,
       FightDeathState.world,
     ];
     const quiet = { OnEvent: () => null, OpenUI: () => true };
@@ -86,9 +87,17 @@ export class Skirmish {
       this.build(record, camp, point, queen),
     );
     AvatarBase.world = this.avatars;
-    AvatarInfo.world = new FakeAvatarWorld();
+    const data = new FakeAvatarWorld();
+    // The queens' payments and the gatherers' deliveries change the purse and the stocks.
+    data.updatePlayerFoods = (n) => {
+      this.queens.playerFood += n;
+    };
+    data.addEnemyQueenAntFoods = (guid, n) => {
+      this.queens.stocks.set(guid, this.queens.enemyFood(guid) + n);
+    };
+    AvatarInfo.world = data;
     FightRules.world = new RootFighterWorld();
-    QueenAvatar.colonyWorld = this.queens;
+    QueenColony.world = this.queens;
     FightDeathState.world = this.deaths;
   }
 
@@ -127,7 +136,7 @@ export class Skirmish {
     this.hurts.destroy();
     this.mgr.destroy();
     GameRoot.installForTest({});
-    [AvatarBase.world, AvatarInfo.world, FightRules.world, QueenAvatar.colonyWorld, FightDeathState.world] =
+    [AvatarBase.world, AvatarInfo.world, FightRules.world, QueenColony.world, FightDeathState.world] =
       this._saved;
     RandomSource.use(null);
   }

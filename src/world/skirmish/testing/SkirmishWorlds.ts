@@ -74,8 +74,11 @@ export class SkirmishQueenWorld implements QueenWorld {
     private readonly hatch: (record: AntRecord, camp: number, point: Point, queen: AvatarBase) => void,
   ) {}
 
-  enemyFood(): number {
-    return 0;
+  /** Stored food of the enemy queens by guid. */
+  readonly stocks = new Map<string, number>();
+
+  enemyFood(guid: string): number {
+    return this.stocks.get(guid) ?? 0;
   }
 
   showTip(): void {}

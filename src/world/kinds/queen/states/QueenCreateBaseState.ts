@@ -3,7 +3,9 @@ import { AIStateId } from "../../../../core/enum/AIStateId";
 import { CampType } from "../../../../core/enum/CampType";
 import { MonsterConfig } from "../../../../config/tables/MonsterConfig";
 import { AIState } from "../../../ai/AIState";
-import { QueenAvatar } from "../QueenAvatar";
+import { AvatarBase } from "../../../avatar/AvatarBase";
+import { QueenAntInfo } from "../../../data/QueenAntInfo";
+import { QueenColony } from "../QueenColony";
 
 /** An egg the director lays and the state after it hatches. */
 export type LayPair = readonly [monsterId: number, next: number];
@@ -14,22 +16,22 @@ export type LayPair = readonly [monsterId: number, next: number];
  */
 export class QueenCreateBaseState extends AIState {
   /** The queen, when she is an enemy queen alive on the map. */
-  protected get enemyQueen(): QueenAvatar | null {
+  protected get enemyQueen(): AvatarBase | null {
     const owner = this.owner;
-    if (!(owner instanceof QueenAvatar)) return null;
+    if (!(owner instanceof AvatarBase)) return null;
     const info = owner.info;
-    return info && !info.isDead && info.camp === CampType.ENEMY ? owner : null;
+    return info instanceof QueenAntInfo && !info.isDead && info.camp === CampType.ENEMY ? owner : null;
   }
 
   /**
    * Lays an egg of the `Monster` id when its ant fits into her population (counting the new
    * ant), the kind's limit allows it and her stock pays for it; true when the laying started.
    */
-  protected tryLay(queen: QueenAvatar, monsterId: number, allowed: boolean): boolean {
+  protected tryLay(queen: AvatarBase, monsterId: number, allowed: boolean): boolean {
     const info = queen.info;
     const price = MonsterConfig.getInfo(monsterId)?.price ?? 0;
-    if (!info || !allowed || !info.checkVaildAddOccupy(monsterId, 1)) return false;
-    if (price > queen.queenWorld.enemyFood(info.guid)) return false;
+    if (!(info instanceof QueenAntInfo) || !allowed || !info.checkVaildAddOccupy(monsterId, 1)) return false;
+    if (price > QueenColony.world.enemyFood(info.guid)) return false;
     queen.updateFood(-price);
     const pair: LayPair = [monsterId, AIStateId.QUEENNORMAL];
     queen.playAni(AniStateId.OVIPOSITION, false, this, this.ovipsonition, [pair]);
@@ -40,7 +42,7 @@ export class QueenCreateBaseState extends AIState {
   ovipsonition(pair: LayPair | null | undefined): void {
     if (!pair || pair.length < 2) return;
     const owner = this.owner;
-    if (owner instanceof QueenAvatar) owner.ovipsonition(pair[0]);
+    if (owner instanceof AvatarBase) owner.ovipsonition(pair[0]);
     this.fsm?.changeState(pair[1]);
   }
 

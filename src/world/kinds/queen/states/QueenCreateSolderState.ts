@@ -1,6 +1,7 @@
 import { AIStateId } from "../../../../core/enum/AIStateId";
 import { AntType } from "../../../../core/enum/AntType";
 import type { AIAgent } from "../../../ai/AIAgent";
+import { QueenColony } from "../QueenColony";
 import { QueenCreateBaseState } from "./QueenCreateBaseState";
 
 /** The most enemy soldiers on the map, all colonies together. */
@@ -17,7 +18,7 @@ export class QueenCreateSolderState extends QueenCreateBaseState {
     super.enter(args);
     const queen = this.enemyQueen;
     if (!queen) return;
-    const soldiers = queen.queenWorld.enemyTypeCount(AntType.SOLDIER);
+    const soldiers = QueenColony.world.enemyTypeCount(AntType.SOLDIER);
     if (this.tryLay(queen, 10003, soldiers < ENEMY_SOLDIER_LIMIT)) return;
     if (soldiers >= ENEMY_SOLDIER_LIMIT) this.fsm?.changeState(AIStateId.QUEENCREATEMALE, [queen.info]);
     else this.fsm?.changeState(AIStateId.QUEENNORMAL);

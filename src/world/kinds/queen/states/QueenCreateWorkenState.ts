@@ -1,6 +1,7 @@
 import { AIStateId } from "../../../../core/enum/AIStateId";
 import { AntType } from "../../../../core/enum/AntType";
 import type { AIAgent } from "../../../ai/AIAgent";
+import { QueenColony } from "../QueenColony";
 import { QueenCreateBaseState } from "./QueenCreateBaseState";
 
 /** The most enemy workers on the map, all colonies together. */
@@ -17,7 +18,7 @@ export class QueenCreateWorkenState extends QueenCreateBaseState {
     super.enter(args);
     const queen = this.enemyQueen;
     if (!queen) return;
-    const world = queen.queenWorld;
+    const world = QueenColony.world;
     if (world.isPVP) {
       this.fsm?.changeState(AIStateId.QUEENCREATESOLDER, [queen.info]);
       return;

@@ -2,7 +2,7 @@ import { AIStateId } from "../../../../core/enum/AIStateId";
 import { GlobalConfig } from "../../../../config/tables/GlobalConfig";
 import type { AIAgent } from "../../../ai/AIAgent";
 import { IdleBaseState } from "../../../ai/IdleBaseState";
-import { QueenAvatar } from "../QueenAvatar";
+import { QueenColony } from "../QueenColony";
 
 /** The queen rests before her next laying: the stage level's build time. */
 export class QueenNormalState extends IdleBaseState {
@@ -13,8 +13,7 @@ export class QueenNormalState extends IdleBaseState {
 
   override enter(args: readonly unknown[] = []): void {
     super.enter(args);
-    const owner = this.owner;
-    const level = owner instanceof QueenAvatar ? owner.queenWorld.stageLevel : 1;
+    const level = QueenColony.world.stageLevel;
     const seconds = GlobalConfig.enemyBuildTime[Math.max(0, level - 1)] ?? 0;
     this.time = 1000 * (Number.isFinite(seconds) ? seconds : 0);
   }
