@@ -12,6 +12,7 @@ import { DialogProbe } from "./common/DialogProbe";
 import { LoadingProbe } from "./loading/LoadingProbe";
 import { ScreenProbe } from "./ScreenProbe";
 import { PlayProbe } from "./common/PlayProbe";
+import { WorldProbe } from "./common/WorldProbe";
 import { SaveProbe } from "./common/SaveProbe";
 import { ArenaProbe } from "./arena/ArenaProbe";
 
@@ -57,6 +58,7 @@ export class TestProbe {
       ...SaveProbe.hooks(),
       ...PlayProbe.hooks(),
       ...ArenaProbe.hooks(),
+      ...WorldProbe.hooks(),
     });
   }
 

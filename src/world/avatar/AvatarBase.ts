@@ -561,7 +561,10 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     if (info) world.removeMapPoint(info.guid);
     world.unlisten(EventId.UPDATELVATTR, this, this.updateLvAttr);
     world.unlisten(EventId.DODEATH, this, this.doDeath);
-    if (info && (info.camp === CampType.SELF || info.camp === CampType.ENEMY)) {
+    if (
+      info &&
+      (info.camp === CampType.SELF || info.camp === CampType.ENEMY || info.camp === CampType.FRIEND)
+    ) {
       const queen = info.groupBase;
       const queenInfo = queen?.info;
       if (queen && queenInfo && !queenInfo.isDead && queen !== this) {

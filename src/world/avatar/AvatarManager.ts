@@ -17,8 +17,13 @@ import type { FoodPile } from "../contracts/FoodPile";
 import type { PlayerAnt } from "../contracts/PlayerAnt";
 import type { QueenAnt } from "../contracts/QueenAnt";
 import { QueenAntInfo } from "../data/QueenAntInfo";
+import type { FoodPileRecord } from "../../module/collection/FoodPileRecord";
+import { ResLoadKind } from "../load/ResLoadKind";
 import type { ResLoadRequest } from "../load/ResLoadRequest";
+import { FreePointWorld } from "../../core/utils/FreePointWorld";
+import type { AvatarLists } from "../population/AvatarLists";
 import { ColonyLoader } from "../population/ColonyLoader";
+import { SceneBuilder } from "../population/SceneBuilder";
 import type { ColonySource } from "../population/ColonySource";
 import { RootColonySource } from "../population/RootColonySource";
 import { AvatarBase } from "./AvatarBase";
@@ -40,7 +45,7 @@ function stateOf(avatar: AvatarBase): number {
  * deactivated ones, and answers the world's questions: nearest target, colony members, obstacles,
  * whether a side is fighting. It also carries out the rally command. It stands still while paused.
  */
-export class AvatarManager extends BaseManager implements AvatarObstacles {
+export class AvatarManager extends BaseManager implements AvatarObstacles, AvatarLists {
   /** Own avatars (queens, workers, soldiers, males); the player ant is not in it. */
   mAntPets: AvatarBase[] = [];
   enemys: AvatarBase[] = [];
@@ -52,6 +57,8 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
   neutralHelps: AvatarBase[] = [];
   foods: FoodPile[] = [];
   private _mainPlayer: PlayerAnt | null = null;
+  /** Builds what the load queue delivers and keeps the population of the requests. */
+  private readonly builder = new SceneBuilder(this);
 
   override init(): void {
     this.isUpdateFrame = false;
@@ -65,6 +72,9 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     events.RegisterEventListener(EventId.UPDATEPOS, this, this.onUpdatePos);
     events.RegisterEventListener(EventId.UPDATEMINENUM, this, this.onUpdateMineNum);
     events.RegisterEventListener(EventId.GATHERCOMMAND, this, this.onGather);
+    events.RegisterEventListener(EventId.INITLOADCOMPLETE, this, this.onInitLoadComplete);
+    events.RegisterEventListener(EventId.PREGUIDEGATHER, this, this.onPreGuideGather);
+    FreePointWorld.avatars = this;
   }
 
   override destroy(): void {
@@ -72,6 +82,9 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     events.UnregisterEventListener(EventId.UPDATEPOS, this, this.onUpdatePos);
     events.UnregisterEventListener(EventId.UPDATEMINENUM, this, this.onUpdateMineNum);
     events.UnregisterEventListener(EventId.GATHERCOMMAND, this, this.onGather);
+    events.UnregisterEventListener(EventId.INITLOADCOMPLETE, this, this.onInitLoadComplete);
+    events.UnregisterEventListener(EventId.PREGUIDEGATHER, this, this.onPreGuideGather);
+    if (FreePointWorld.avatars === this) FreePointWorld.avatars = null;
     super.destroy();
   }
 
@@ -127,6 +140,12 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     return null;
   }
 
+  /** Whether an avatar of the camp with that guid is listed (own, enemy, wild and captured ones). */
+  isListed(camp: number, guid: string): boolean {
+    const list = camp === CampType.NEUTRALHELP ? this.neutralHelps : this.listOfCamp(camp);
+    return !!list && list.some((a) => a.info?.guid === guid);
+  }
+
   /**
    * Puts a built avatar into the list of its camp, or makes it the player ant; answers whether it
    * was listed. A second own, enemy or friend avatar with a listed guid is refused.
@@ -156,8 +175,9 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
   }
 
   /**
-   * Queues the load of one scene object; a new ant of a living queen's colony raises her
-   * population at once by its `occupy`, so ants still queued are counted.
+   * Queues the load of one scene object and answers the request; a new ant of a living queen's
+   * colony raises her population at once by its `occupy`, so ants still queued are counted (the
+   * request keeps what it raised, to give it back if it is dropped).
    */
   loadRes(
     kind: number,
@@ -167,29 +187,33 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     point: Point | null,
     queen: unknown = null,
     param1: unknown = undefined,
-  ): void {
+  ): ResLoadRequest | null {
+    const request = GameRoot.ResMgr.loadRes(kind, loadType, id, data, point, queen, param1);
     const queenInfo = queen instanceof AvatarBase ? queen.info : null;
-    const row = MonsterConfig.getInfo(id);
-    if (queenInfo instanceof QueenAntInfo && queenInfo.monsterCon?.type === AntType.QUEEN && row) {
+    const row = kind === ResLoadKind.ANT ? MonsterConfig.getInfo(id) : undefined;
+    if (request && queenInfo instanceof QueenAntInfo && queenInfo.monsterCon?.type === AntType.QUEEN && row) {
       queenInfo.setOccupy(row.occupy);
+      request.occupy = row.occupy;
     }
-    GameRoot.ResMgr.loadRes(kind, loadType, id, data, point, queen, param1);
+    return request;
   }
 
   /**
-   * The load queue served an ant or insect: builds its data and avatar by the request's load type.
-   * Until the kinds are built nothing is made and the model goes back to its pool.
+   * The load queue served an ant or insect: builds its data and avatar by the request's load type
+   * and hatches it; a request that cannot be built gives its model and population back.
    */
   createAnt(request: ResLoadRequest, ani: PooledAnimation): void {
-    DisplayPool.RecoverAni(request.poolName, ani);
+    this.builder.createAnt(request, ani);
   }
 
-  /**
-   * The load queue served a food pile: builds its data and map object from the pile record.
-   * Until the piles are built nothing is made and the picture goes back to its pool.
-   */
-  createFood(image: Image, _data: object | null, _point: Point | null, _foodId: number): void {
-    DisplayPool.RecoverImage("food", image);
+  /** The load queue served a food pile: builds its data and map object from the pile record (its cell is in the record). */
+  createFood(image: Image, data: object | null, _point: Point | null, foodId: number): void {
+    this.builder.createFood(image, data, foodId);
+  }
+
+  /** The load queue dropped a request unbuilt: the population it raised is given back. */
+  onLoadDropped(request: ResLoadRequest): void {
+    this.builder.giveBack(request);
   }
 
   /** The load queue served a warehouse picture: it becomes the queen's `warehouse`, else back to its pool. */
@@ -210,11 +234,29 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     else DisplayPool.RecoverImage("fence", image);
   }
 
-  /** Queues the saved colonies of a new scene (the scene switch calls it). */
+  /** Queues the piles of a food kind (a Foods id); each is placed from its stored cell by its builder. */
+  loadFood(foodId: number, piles: readonly FoodPileRecord[]): void {
+    for (const pile of piles) this.loadRes(ResLoadKind.FOOD, 0, foodId, pile, null);
+  }
+
+  /** Queues the saved colonies and food piles of a new scene (the scene switch calls it). */
   initLoadCamps(source: ColonySource = new RootColonySource(this.mainPlayer !== null)): void {
-    ColonyLoader.initLoadCamps(source, (kind, loadType, id, data, point) =>
-      this.loadRes(kind, loadType, id, data, point),
+    ColonyLoader.initLoadCamps(
+      source,
+      (kind, loadType, id, data, point) => {
+        const request = this.loadRes(kind, loadType, id, data, point);
+        if (request) request.isReload = true;
+      },
+      (foodId, piles) => this.loadFood(foodId, piles),
     );
+  }
+
+  private onInitLoadComplete(): void {
+    this.builder.onInitLoadComplete();
+  }
+
+  private onPreGuideGather(): void {
+    this.builder.onPreGuideGather();
   }
 
   override update(now: number, dt: number): void {
