@@ -1,6 +1,8 @@
 import { PanelId } from "../core/enum/PanelId";
 import type { PanelClass } from "../core/ui/PanelRegInfo";
 import { AntLevelPanel } from "./antLevel/AntLevelPanel";
+import { ArenaMatchPanel } from "./arena/ArenaMatchPanel";
+import { ArenaPanel } from "./arena/ArenaPanel";
 import { BroadcastPanel } from "./common/BroadcastPanel";
 import { BuyDiamondPanel } from "./common/BuyDiamondPanel";
 import { ConfirmPanel } from "./common/ConfirmPanel";
@@ -58,4 +60,6 @@ export const PANEL_REGISTRATIONS: readonly (readonly [number, PanelClass])[] = [
   [PanelId.NETURALRESCUE, NeutralRescuePanel],
   [PanelId.GUIDE, GuidePanel],
   [PanelId.GUIDEPLOT, GuidePlotPanel],
+  [PanelId.ARENAMATCH, ArenaMatchPanel],
+  [PanelId.ARENA, ArenaPanel],
 ];

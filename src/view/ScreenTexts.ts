@@ -13,6 +13,13 @@ export const ScreenTexts = {
   queenTooLowToLevelUp: "蚁后等级不足，无法升级",
   queenTooLow: "蚁后等级不足",
   noWorkersInArena: "PVP无法孵化工蚁",
+  /** The arena's matchmaking runs: the word, and its counting line with the seconds left. */
+  matching: "匹配中",
+  matchingCount: "匹配中$0($1s)",
+  /** The arena's video offers: uses left, and none left. */
+  arenaAddResLeft: "增加资源 x$0",
+  arenaResetHpLeft: "恢复血量 x$0",
+  noUsesLeft: "次数已经用尽",
   queenTooLowToHatch: "蚁后等级不足，无法生产",
   /** A level-up's time left. */
   levelUpTime: "耗时：$0",

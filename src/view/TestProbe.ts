@@ -16,6 +16,7 @@ import { InsectProbe } from "./pasture/InsectProbe";
 import { WorldProbe } from "./common/WorldProbe";
 import { SaveProbe } from "./common/SaveProbe";
 import { GuideProbe } from "./guide/GuideProbe";
+import { ArenaProbe } from "./arena/ArenaProbe";
 
 /**
  * A window into the running game for the browser tests, present only when the page is opened
@@ -60,6 +61,7 @@ export class TestProbe {
       ...PlayProbe.hooks(),
       ...InsectProbe.hooks(),
       ...GuideProbe.hooks(),
+      ...ArenaProbe.hooks(),
       ...WorldProbe.hooks(),
     });
   }

@@ -40,6 +40,15 @@ describe("design data rules", () => {
       /enemyAttackTime has 2 entries, not 3/,
     ],
     [
+      "an arena bracket kept between openings",
+      edited(
+        "Panel",
+        (rows: Rows) => void Object.assign(rows.find((row) => row.Id === 19) ?? {}, { isDestroy: 1 }),
+      ),
+      "Arena screens",
+      /Panel 19 must release its screen/,
+    ],
+    [
       "a soldier that gives up a chase inside its warn range",
       edited("Monster", (rows: Rows) => void (rows.find((r) => r.id === 10003)!.followrange = 100)),
       "Colony fighters",

@@ -24,6 +24,7 @@ import { MonsterSoldierAntLevelupConfig } from "../../src/config/tables/MonsterS
 import { MonsterWorkenAntLevelConfig } from "../../src/config/tables/MonsterWorkenAntLevelConfig";
 import { MonsterWorkenAntLevelupConfig } from "../../src/config/tables/MonsterWorkenAntLevelupConfig";
 import { PanelConfig } from "../../src/config/tables/PanelConfig";
+import { PanelId } from "../../src/core/enum/PanelId";
 import { ReminderConfig } from "../../src/config/tables/ReminderConfig";
 import { ShopConfig } from "../../src/config/tables/ShopConfig";
 import { SigninConfig } from "../../src/config/tables/SigninConfig";
@@ -398,6 +399,18 @@ export const dataRules: DataRule[] = [
             ),
         ])
         .filter((problem) => problem !== ""),
+  },
+  {
+    name: "Arena screens: the match dialog masks the HUD, the bracket is built afresh at every opening",
+    check: () => {
+      const hud = PanelConfig.getInfo(PanelId.MAIN);
+      const match = PanelConfig.getInfo(PanelId.ARENAMATCH);
+      const bracket = PanelConfig.getInfo(PanelId.ARENA);
+      return [
+        match && match.isMask === 1 && match.layer > (hud?.layer ?? 0) ? "" : "Panel 18 must mask the HUD",
+        bracket?.isDestroy === 0 ? "" : "Panel 19 must release its screen on close (isDestroy 0)",
+      ].filter((problem) => problem !== "");
+    },
   },
   {
     name: "Reminder children resolve",

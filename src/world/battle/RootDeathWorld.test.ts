@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { GameRoot } from "../../core/root/GameRoot";
 import type { Managers } from "../../core/root/Managers";
 import { PVPBattleManager } from "../arena/PVPBattleManager";
+import { FakePVPWorld } from "../arena/testing/FakePVPWorld";
 import { RootDeathWorld } from "./RootDeathWorld";
 
 afterEach(() => GameRoot.installForTest({}));
@@ -34,15 +35,16 @@ describe("a dying avatar's view of the game through the root", () => {
     expect(new RootDeathWorld().countsEnemyKills).toBe(counts);
   });
 
-  it("has the arena record the round's reward; the arena not built yet records nothing", () => {
-    const arena = new PVPBattleManager();
-    let rewards = 0;
-    arena.setRward = () => void (rewards += 1);
-    GameRoot.installForTest({ PVPBattleMgr: new PVPBattleManager() });
-    expect(() => new RootDeathWorld().setArenaReward()).not.toThrow();
+  it("has the arena record the round's reward; with no enemy queen record it records nothing", () => {
+    const pvp = new FakePVPWorld();
+    const arena = new PVPBattleManager(pvp);
     GameRoot.installForTest({ PVPBattleMgr: arena });
     new RootDeathWorld().setArenaReward();
-    expect(rewards).toBe(1);
+    expect(arena.curReward()).toEqual({ foods: 0, crystal: 0 });
+    pvp.enemyQueenRecord = FakePVPWorld.record(10001, "q");
+    pvp.enemyQueenRecord.foodNum = 400;
+    new RootDeathWorld().setArenaReward();
+    expect(arena.curReward().foods).toBe(400);
   });
 
   it("finds no player ant while the avatar manager offers none", () => {

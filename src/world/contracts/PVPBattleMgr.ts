@@ -49,7 +49,7 @@ export interface PVPBattleMgr extends BaseManager {
   readonly MaleLevel: number;
   /** The bracket, or none outside the arena. */
   readonly warReportInfo: WarReportInfo | null;
-  /** True from queen level 3; else shows the refusal tip. */
+  /** True from the queen level `pvpOpenLevel` of `Global` on; else shows the refusal tip. */
   isCanIntoPVP(): boolean;
   /** Enters the arena: arena rules on, the map cleared, a new bracket. */
   intoPVPBattle(): void;

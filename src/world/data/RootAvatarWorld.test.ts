@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { GameRoot } from "../../core/root/GameRoot";
 import type { Managers } from "../../core/root/Managers";
 import { PVPBattleManager } from "../arena/PVPBattleManager";
+import { FakePVPWorld } from "../arena/testing/FakePVPWorld";
 import { RootAvatarWorld } from "./RootAvatarWorld";
 
 afterEach(() => {
@@ -15,18 +16,18 @@ function install(parts: Record<string, unknown>): void {
 }
 
 describe("avatar data's view of the game through the root", () => {
-  it.each([
-    ["the arena before anybody entered it", {}, 0, { queen: 1, worker: 1, soldier: 1, male: 1 }],
-    [
-      "the arena manager's round and opponent levels",
-      { curRoundNum: 2, KingLevel: 5, WorkenLevel: 4, ArmyLevel: 3, MaleLevel: 2 },
-      2,
-      { queen: 5, worker: 4, soldier: 3, male: 2 },
-    ],
-  ])("reads %s", (_n, fields, round, levels) => {
-    install({ PVPBattleMgr: Object.assign(new PVPBattleManager(), fields) });
+  it("reads the arena manager's round and opponent levels: 1 outside a round, the mirror's in round 2", () => {
+    const pvp = new FakePVPWorld();
+    pvp.player = { crystal: 0, foods: 0, kingLevel: 5, armyLevel: 3, maleLevel: 2 };
+    const arena = new PVPBattleManager(pvp);
+    install({ PVPBattleMgr: arena });
     const world = new RootAvatarWorld();
-    expect([world.arenaRound, world.arenaLevels]).toEqual([round, levels]);
+    expect([world.arenaRound, world.arenaLevels]).toEqual([0, { queen: 1, worker: 1, soldier: 1, male: 1 }]);
+    arena.intoPVPBattle();
+    arena.beginRound();
+    arena.winRoundPVP(true);
+    arena.beginRound();
+    expect([world.arenaRound, world.arenaLevels]).toEqual([2, { queen: 5, worker: 0, soldier: 3, male: 2 }]);
   });
 
   it("reads the player's levels (0 before the first load) and counts food gains", () => {
