@@ -291,7 +291,11 @@ describe("beaten insects", () => {
     const corpse = insect({ x: 530, y: 500 }, true);
     const id = corpse.info!.dataId;
     player().createFriendAnt([corpse]);
-    expect([world.captures, world.counted, world.renewals]).toEqual([[id], [id], [[corpse.info!.guid, false]]]);
+    expect([world.captures, world.counted, world.renewals]).toEqual([
+      [id],
+      [id],
+      [[corpse.info!.guid, false]],
+    ]);
     expect(corpse.info!.isActive).toBe(false);
   });
 

@@ -57,7 +57,11 @@ export class PlayerFightAttackState extends CallCampBaseState {
     this.time = attr.getValue(AttrType.ATS);
     ant.updateAngle(GameUtils.lookAtPoint(target.avBasePoint, ant.avBasePoint));
     const hurt = new HurtData(ant, target);
-    hurt.calculateHurt(attr.getValue(AttrType.ATTACK), attr.getValue(AttrType.CRIT), attr.getValue(AttrType.CRITHURT));
+    hurt.calculateHurt(
+      attr.getValue(AttrType.ATTACK),
+      attr.getValue(AttrType.CRIT),
+      attr.getValue(AttrType.CRITHURT),
+    );
     const world = PlayerWorldRef.world;
     world.addHurt(hurt);
     world.playSound(STRIKE_SOUND);
