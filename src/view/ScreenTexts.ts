@@ -36,6 +36,10 @@ export const ScreenTexts = {
   wheelSpinsForPrize: "抽奖$0次领取",
   wheelCrystals: "$0钻石",
   wheelNoSpinsLeft: "今日抽奖次数已达上限",
+  /** A HUD button whose screen is not open yet. */
+  notOpenYet: "暂未开启",
+  /** The pasture has no room for a captured insect. */
+  noPastureRoom: "您已经没有地方存放它了，先去开几块场地吧",
   /** A control that waits for the tutorial. */
   guideRunning: "新手引导中",
   /** A shop summon that cannot take place now (no wild insect to replace, no free spawn cell). */
