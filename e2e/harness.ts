@@ -62,7 +62,10 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves `dir` on a free port of 127.0.0.1; resolves with the server and its base address. */
-export async function serve(dir: string = DIST): Promise<{ server: Server; url: string }> {
+export async function serve(
+  dir: string = DIST,
+  { isolated = false }: { isolated?: boolean } = {},
+): Promise<{ server: Server; url: string }> {
   if (!existsSync(path.join(dir, "index.html")))
     throw new Error(`no built game in ${dir}: run npm run build`);
   const server = createServer((req, res) => {
@@ -72,7 +75,13 @@ export async function serve(dir: string = DIST): Promise<{ server: Server; url: 
       res.writeHead(404).end("not found");
       return;
     }
-    res.writeHead(200, { "content-type": TYPES[path.extname(file)] ?? "application/octet-stream" });
+    res.writeHead(200, {
+      "content-type": TYPES[path.extname(file)] ?? "application/octet-stream",
+      // Cross-origin isolation gives the page a fine clock (5 microseconds instead of 100).
+      ...(isolated
+        ? { "cross-origin-opener-policy": "same-origin", "cross-origin-embedder-policy": "require-corp" }
+        : {}),
+    });
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));

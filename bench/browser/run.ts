@@ -99,7 +99,7 @@ function percentile(values: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-const ms = (v: number) => v.toFixed(2).padStart(7);
+const ms = (v: number) => v.toFixed(3).padStart(7);
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 const secs = (v: number) => `${(v / 1000).toFixed(2)} s`;
 
@@ -198,6 +198,7 @@ async function benchFrames(browser: Browser, base: string, bareBase: string): Pr
   const { page: bare } = await openPage(browser, SIZE);
   const rows: string[] = [];
   let idleGarbage = -1;
+  let bareGarbage = -1;
   for (const scene of SCENES) {
     note(`measuring ${scene.name}`);
     await scene.prepare?.(page);
@@ -212,6 +213,7 @@ async function benchFrames(browser: Browser, base: string, bareBase: string): Pr
     await bare.evaluate(`window.__bare.pan(${scene.motion === "pan"})`);
     await frames(bare, 30);
     const plain = await measure(bare, "__bare");
+    if (scene.motion === "idle" && bareGarbage < 0) bareGarbage = plain.garbagePerSecond;
     const [gm, gp, bm, bp] = [
       percentile(game.frames, 50),
       percentile(game.frames, 95),
@@ -228,9 +230,9 @@ async function benchFrames(browser: Browser, base: string, bareBase: string): Pr
     `frame CPU ms (${FRAMES} frames)${" ".repeat(14)}drawn median    p95   bare    p95  x median   x p95  (goal at most 1.3)`,
     ...rows,
   );
-  out.push(
-    `idle garbage on the HUD: ${idleGarbage < 0 ? "not reported by this browser" : `${(idleGarbage / 1024).toFixed(1)} KB/s`}`,
-  );
+  const perSecond = (bytes: number) =>
+    bytes < 0 ? "not reported by this browser" : `${(bytes / 1024).toFixed(1)} KB/s`;
+  out.push(`idle garbage on the HUD: ${perSecond(idleGarbage)} (bare page: ${perSecond(bareGarbage)})`);
 
   const figures = async (label: string) => {
     const f = await probe<RenderFigures>(page, "render");
@@ -262,8 +264,8 @@ async function benchFrames(browser: Browser, base: string, bareBase: string): Pr
 
 async function main(): Promise<void> {
   const bareDir = await buildBarePage();
-  const game = await serve();
-  const bare = await serve(bareDir);
+  const game = await serve(undefined, { isolated: true });
+  const bare = await serve(bareDir, { isolated: true });
   const browser = await launch(["--enable-precise-memory-info"]);
   try {
     console.log("browser bench (Chromium, software WebGL: only the ratios count)");

@@ -38,6 +38,8 @@ import { TurntableModule } from "./turntable/TurntableModule";
 export class ModuleManager extends BaseManager {
   /** The modules by id, in registration order. */
   private readonly _modules = new OrderedMap<number, DataModule>();
+  /** The modules last registered first, kept for the frame update so that it copies nothing. */
+  private _updateOrder: DataModule[] = [];
   /** Modules already looked up by the getters. */
   private readonly _cache = new Map<number, DataModule>();
 
@@ -65,6 +67,7 @@ export class ModuleManager extends BaseManager {
     if (!module || !(module.moduleId > 0)) return;
     this._modules.put(module.moduleId, module);
     this._cache.delete(module.moduleId);
+    this._updateOrder = this._modules.values().reverse();
   }
 
   /** The module registered under an id, or undefined. */
@@ -91,10 +94,14 @@ export class ModuleManager extends BaseManager {
 
   /** `onUpdate` of every module not waiting for its load after a clear, last registered first. */
   override update(now: number, elapsed: number): void {
-    if (this._modules.length === 0) return;
-    this.walk(true, "onUpdate", (m) => {
-      if (!m.isCleared) m.onUpdate(now, elapsed);
-    });
+    for (const module of this._updateOrder) {
+      if (module.isCleared) continue;
+      try {
+        module.onUpdate(now, elapsed);
+      } catch (e) {
+        this.failed(module, "onUpdate", e);
+      }
+    }
   }
 
   /** Writes the saves the frame's updates made. */
@@ -186,10 +193,14 @@ export class ModuleManager extends BaseManager {
       try {
         run(module);
       } catch (e) {
-        Logger.error(
-          `module ${module.moduleId} failed in ${step}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`,
-        );
+        this.failed(module, step, e);
       }
     }
+  }
+
+  private failed(module: DataModule, step: string, e: unknown): void {
+    Logger.error(
+      `module ${module.moduleId} failed in ${step}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`,
+    );
   }
 }

@@ -21,6 +21,8 @@ interface RunningAction {
 export class ActionManager extends BaseManager {
   /** The actions of each target, targets in the order they got their first action. */
   private readonly _targets = new Map<ActionTarget, RunningAction[]>();
+  /** The frame's due actions, reused every frame. */
+  private readonly _due: RunningAction[] = [];
 
   /**
    * Starts `action` on `target` from the target's current state; with `paused` truthy it waits
@@ -85,11 +87,15 @@ export class ActionManager extends BaseManager {
    * action that throws is logged and dropped; a negative or non-finite `dt` counts as 0.
    */
   override update(_now: number, dt: number): void {
+    if (this._targets.size === 0) return;
     const elapsed = Number.isFinite(dt) && dt > 0 ? dt : 0;
-    const due: RunningAction[] = [];
-    for (const [target, list] of Array.from(this._targets)) {
+    // The frame's actions are gathered into one reused list first, so that actions added or
+    // removed by a step wait for the next frame; a Map may lose entries while it is walked.
+    const due = this._due;
+    due.length = 0;
+    for (const [target, list] of this._targets) {
       if (target.destroyed) this.removeAllActionsFromTarget(target);
-      else due.push(...list);
+      else for (const entry of list) due.push(entry);
     }
     for (const entry of due) {
       if (entry.removed || entry.paused) continue;
@@ -106,6 +112,7 @@ export class ActionManager extends BaseManager {
       }
       if (!entry.removed && entry.action.isDone()) this._remove(entry);
     }
+    due.length = 0;
   }
 
   override destroy(): void {

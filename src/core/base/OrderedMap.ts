@@ -39,6 +39,13 @@ export class OrderedMap<K, V> {
     return Array.from(this._map.values());
   }
 
+  /** Fills `out` with the values in insertion order (a reused array, for code run every frame). */
+  valuesInto(out: V[]): V[] {
+    out.length = 0;
+    for (const value of this._map.values()) out.push(value);
+    return out;
+  }
+
   /** The key at a position of the insertion order, or undefined. */
   keyAt(index: number): K | undefined {
     if (index < 0 || index >= this._map.size) return undefined;

@@ -33,6 +33,8 @@ export class UIManager extends BaseManager {
   private _mask: PanelMask | null = null;
   /** Held controllers, in the order they were created. */
   private readonly _panels = new OrderedMap<number, BasePanel>();
+  /** The held screens of the current frame update, reused every frame. */
+  private readonly _frameList: BasePanel[] = [];
   /** Ids whose new controller is being made or is opening. */
   private readonly _loading = new OrderedMap<number, boolean>();
   /** Queued ids with the parameters of their first request, in request order. */
@@ -231,10 +233,17 @@ export class UIManager extends BaseManager {
 
   /** Steps every shown screen (and those playing their close), last held first. */
   override update(now: number, dt: number): void {
-    for (const panel of this._panels.values().reverse()) {
+    const panels = this._panels.valuesInto(this._frameList);
+    for (let i = panels.length - 1; i >= 0; i -= 1) {
+      const panel = panels[i];
       if (!panel.isActive) continue;
-      UIManager.safely(() => panel.onUpdate(now, dt));
+      try {
+        panel.onUpdate(now, dt);
+      } catch (e) {
+        Logger.error(e);
+      }
     }
+    panels.length = 0;
   }
 
   /** Fits the UI root to a surface `width` wide and `height` high; every held screen re-lays itself. */

@@ -84,20 +84,34 @@ export class LayoutProps {
 
   /** Sets one property on a node (or any object with the layout's properties). */
   static set(target: object, key: string, raw: LayoutValue, where: string): void {
-    if (LOADER_KEYS.has(key)) return;
+    const resolved = LayoutProps.resolve(target, key, raw, where);
+    if (resolved) (target as Record<string, unknown>)[resolved.name] = resolved.value;
+  }
+
+  /**
+   * What `set` would assign: the property's name on the object and the value in its type, or
+   * undefined when nothing is set (a loader key, a property the object lacks, a skipped value).
+   */
+  static resolve(
+    target: object,
+    key: string,
+    raw: LayoutValue,
+    where: string,
+  ): { name: string; value: number | boolean | string } | undefined {
+    if (LOADER_KEYS.has(key)) return undefined;
     const kind = PROPS[key];
     if (!kind) {
       LayoutProps.warnOnce(`${where}: unknown layout property "${key}" is skipped`);
-      return;
+      return undefined;
     }
     const name = RENAMED[key] ?? key;
-    if (!(name in target)) return;
+    if (!(name in target)) return undefined;
     const value = LayoutProps.coerce(LayoutProps.convert(raw), kind);
     if (value === undefined) {
       LayoutProps.warnOnce(`${where}: "${key}" must be a ${kind}, not ${JSON.stringify(raw)}`);
-      return;
+      return undefined;
     }
-    (target as Record<string, unknown>)[name] = value;
+    return { name, value };
   }
 
   /** Sets every property of a node's map except the loader keys. */

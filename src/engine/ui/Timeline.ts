@@ -9,11 +9,14 @@ import { LayoutProps } from "./LayoutProps";
 
 type Method = (...args: any[]) => unknown;
 
-/** One animated property of one node, keyframes in frame order. */
+/**
+ * One animated property of one node: its name on the node and its value at every frame of the
+ * timeline, worked out once when the timeline is built (undefined where nothing is set).
+ */
 interface Track {
   readonly target: Node;
-  readonly key: string;
-  readonly keys: readonly LayoutKeyframe[];
+  readonly name: string;
+  readonly values: readonly (number | boolean | string | undefined)[];
 }
 
 /** The eases the layouts name; any other standard ease is found by its name. */
@@ -53,6 +56,7 @@ export class Timeline implements FrameStepped {
     this.id = data.id;
     this.frameRate = data.frameRate > 0 ? data.frameRate : 24;
     let last = 0;
+    const found: { target: Node; key: string; keys: LayoutKeyframe[] }[] = [];
     for (const track of data.nodes ?? []) {
       const target = nodes.get(track.target);
       if (!target) {
@@ -66,13 +70,24 @@ export class Timeline implements FrameStepped {
           .filter((k) => Number.isInteger(k.index) && k.index >= 0)
           .sort((a, b) => a.index - b.index);
         if (keys.length === 0) continue;
-        this._tracks.push({ target, key, keys });
+        found.push({ target, key, keys });
         last = Math.max(last, keys[keys.length - 1].index);
         for (const k of keys)
           if (typeof k.label === "string" && k.label !== "") this._labels.set(k.label, k.index);
       }
     }
     this._last = last;
+    const label = `${where}: timeline "${data.name}"`;
+    for (const { target, key, keys } of found) {
+      let name: string | undefined;
+      const values: (number | boolean | string | undefined)[] = [];
+      for (let frame = 0; frame <= last; frame += 1) {
+        const resolved = LayoutProps.resolve(target, key, Timeline.valueAt(keys, frame), label);
+        if (resolved) name = resolved.name;
+        values.push(resolved?.value);
+      }
+      if (name !== undefined) this._tracks.push({ target, name, values });
+    }
   }
 
   get isPlaying(): boolean {
@@ -188,13 +203,10 @@ export class Timeline implements FrameStepped {
   private show(frame: number): void {
     this._frame = Math.max(0, Math.min(this._last, Math.floor(Number.isFinite(frame) ? frame : 0)));
     for (const track of this._tracks) {
-      if (track.target.destroyed) continue;
-      LayoutProps.set(
-        track.target,
-        track.key,
-        Timeline.valueAt(track.keys, this._frame),
-        `timeline "${this.name}"`,
-      );
+      const { target, name } = track;
+      const value = track.values[this._frame];
+      if (target.destroyed || value === undefined || Reflect.get(target, name) === value) continue;
+      Reflect.set(target, name, value);
     }
   }
 
