@@ -13,6 +13,7 @@ import { LoadingProbe } from "./loading/LoadingProbe";
 import { ScreenProbe } from "./ScreenProbe";
 import { PlayProbe } from "./common/PlayProbe";
 import { SaveProbe } from "./common/SaveProbe";
+import { HudProbe } from "./main/HudProbe";
 
 /**
  * A window into the running game for the browser tests, present only when the page is opened
@@ -55,6 +56,7 @@ export class TestProbe {
       ...ScreenProbe.hooks(),
       ...SaveProbe.hooks(),
       ...PlayProbe.hooks(),
+      ...HudProbe.hooks(),
     });
   }
 
