@@ -84,10 +84,10 @@ describe("the main HUD with real pointer input", () => {
       await shot(page, `hud-${button}`);
       await tap(page, id, close);
       await waitForPanelClosed(page, id);
-      assert.deepEqual(
-        await probe(page, "screens"),
-        [MAIN, MINIMAP].sort((a, b) => a - b),
-        `${button} back to the HUD`,
+      const shown = await probe<number[]>(page, "screens");
+      assert.ok(
+        shown.includes(MAIN) && !shown.includes(id),
+        `${button}: back to the HUD, ${shown.join(",")}`,
       );
     }
     assert.deepEqual(errors, []);

@@ -28,6 +28,18 @@ describe("design data rules", () => {
       /enemyAttackTime has 2 entries, not 3/,
     ],
     [
+      "a soldier that gives up a chase inside its warn range",
+      edited("Monster", (rows: Rows) => void (rows.find((r) => r.id === 10003)!.followrange = 100)),
+      "Colony fighters",
+      /Monster 10003 \(soldier\): follow range 100/,
+    ],
+    [
+      "raids of no ants at a period",
+      edited("Global", (g: Record<string, number[]>) => void (g.enemyHarassAttack[1] = 0)),
+      "Colony fighters",
+      /enemyHarassAttack pair 0/,
+    ],
+    [
       "a red point whose child has no row",
       edited("Reminder", (rows: Rows) => void (rows[0].childs = [4242])),
       "Reminder children",

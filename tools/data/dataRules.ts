@@ -33,6 +33,8 @@ import { StageConfig } from "../../src/config/tables/StageConfig";
 import { TaskConfig } from "../../src/config/tables/TaskConfig";
 import { TurntableConfig } from "../../src/config/tables/TurntableConfig";
 import { TurntablerewardConfig } from "../../src/config/tables/TurntablerewardConfig";
+import { AttrType } from "../../src/core/enum/AttrType";
+import { AttrScale } from "../../src/world/data/AttrScale";
 import { StageGrid } from "../../src/module/ports/StageGrid";
 import { SET_BY_CODE } from "../../src/module/reminder/RedPointLeaves";
 import { ReminderTreeCheck } from "../../src/module/reminder/ReminderTreeCheck";
@@ -762,6 +764,56 @@ export const dataRules: DataRule[] = [
               `MonsterMaleAntLevelup ${r.id}: queen level ${r.queenlv} is below maleAntsLv ${GlobalConfig.maleAntsLv}`,
           ),
       ];
+    },
+  },
+  {
+    name: "Colony fighters: they follow beyond their warn range and strike at an interval at every level; patrols and enemy timers are positive",
+    check: () => {
+      const out: string[] = [];
+      const kinds: [number, string, (attr: number) => number | undefined, number][] = [
+        [
+          10003,
+          "soldier",
+          (a) => MonsterSoldierAntLevelConfig.getInfo(a)?.value,
+          MonsterSoldierAntLevelupConfig.getDict().length,
+        ],
+        [
+          10004,
+          "male",
+          (a) => MonsterMaleAntLevelConfig.getInfo(a)?.value,
+          MonsterMaleAntLevelupConfig.getDict().length,
+        ],
+      ];
+      for (const [id, name, growth, top] of kinds) {
+        const row = MonsterConfig.getInfo(id);
+        if (!row) continue;
+        const at = (attr: number, base: number): number =>
+          AttrScale.atLevel(base, Math.max(1, top), growth(attr) ?? 0, attr);
+        const warn = Math.max(at(AttrType.FINDENEMY, row.findenemynum), row.findenemynum);
+        if (!(row.followrange > warn))
+          out.push(
+            `Monster ${id} (${name}): follow range ${row.followrange} is not beyond its warn range ${warn}`,
+          );
+        if (!(row.atdisnum > 0 && row.atdisnum < row.findenemynum))
+          out.push(
+            `Monster ${id} (${name}): reach ${row.atdisnum} is not between 0 and its scan range ${row.findenemynum}`,
+          );
+        const ats = at(AttrType.ATS, row.atsmun);
+        if (!(ats >= 100))
+          out.push(`Monster ${id} (${name}): attack interval ${ats} ms at level ${top} is below 100 ms`);
+      }
+      if (!(GlobalConfig.patrolSelfRadius > 0)) out.push("Global patrolSelfRadius is not positive");
+      if (!(GlobalConfig.patrolNeutralRadius > 0)) out.push("Global patrolNeutralRadius is not positive");
+      GlobalConfig.enemyBuildTime.forEach((s, i) => {
+        if (!(s > 0)) out.push(`Global enemyBuildTime[${i}] is not positive`);
+      });
+      GlobalConfig.enemyAttackTime.forEach((s, i) => {
+        if (!(s > 0)) out.push(`Global enemyAttackTime[${i}] is not positive`);
+      });
+      pairs("enemyHarassAttack", GlobalConfig.enemyHarassAttack, (period, size) =>
+        period < 0 || (period > 0 && size < 1) ? `a period of ${period} s with raids of ${size}` : "",
+      ).forEach((p) => out.push(p));
+      return out;
     },
   },
 ];

@@ -15,8 +15,9 @@ export class CreateAntInfo {
     this.cd = 0;
   }
 
+  /** Adds n eggs (n < 0 takes eggs back, never below none). */
   addTimes(n: number): void {
-    this.times += n;
+    this.times = Math.max(0, this.times + n);
   }
 
   /** Takes one egg off the queue (never below none) and starts the cooldown. */

@@ -59,6 +59,23 @@ describe("population", () => {
     expect(world.mainRefreshes).toBe(1);
   });
 
+  it("reads the stored army once per arena round, not at every ask", () => {
+    world.isPVP = true;
+    let reads = 0;
+    const home = [antRecord("w1", 10002)];
+    Object.defineProperty(world, "sourceUserAnts", {
+      get: () => {
+        reads += 1;
+        return home;
+      },
+    });
+    const q = queen();
+    for (let i = 0; i < 100; i++) expect(q.getOccupy).toBe(1);
+    expect(reads).toBe(1);
+    expect(queen().getOccupy).toBe(1);
+    expect(reads).toBe(2);
+  });
+
   it("refuses a Monster id without a row", () => {
     expect(queen().checkVaildAddOccupy(99999, 0)).toBe(false);
   });

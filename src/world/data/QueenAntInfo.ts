@@ -33,11 +33,14 @@ export class QueenAntInfo extends AvatarInfo {
   /** The colony's name, shown in the colony messages. */
   declare campTeamName: string;
   declare private _atAvbase: InfoAvatar | null;
+  /** The population of the workers left at home during an arena round, read once; -1 until read. */
+  declare private _homeWorkers: number;
 
   override init(record: AntRecord, camp: number, bornPos: Point | null, groupBase: InfoAvatar | null): void {
     super.init(record, camp, bornPos, groupBase);
     this.occupy = 0;
     this._atAvbase = null;
+    this._homeWorkers = -1;
     this.createWorkenInfo = new CreateAntInfo();
     this.createSoldierInfo = new CreateAntInfo();
     this.createMaleInfo = new CreateAntInfo();
@@ -60,16 +63,21 @@ export class QueenAntInfo extends AvatarInfo {
     this._atAvbase = avatar ?? null;
   }
 
-  /** Population in use; in the arena also the workers left at home. */
+  /**
+   * Population in use; in the arena also the workers left at home. The stored army is read at
+   * the first ask of the round (a queen is built anew for every round), not decoded every frame.
+   */
   get getOccupy(): number {
-    let n = this.occupy;
-    if (AvatarInfo.world.isPVP) {
+    if (!AvatarInfo.world.isPVP) return this.occupy;
+    if (this._homeWorkers < 0) {
+      let n = 0;
       for (const ant of AvatarInfo.world.sourceUserAnts) {
         const row = MonsterConfig.getInfo(ant.id);
         if (row?.type === AntType.WORKEN) n += row.occupy;
       }
+      this._homeWorkers = n;
     }
-    return n;
+    return this.occupy + this._homeWorkers;
   }
 
   /**

@@ -1,0 +1,21 @@
+import type { PooledAnimation } from "../../../core/utils/PooledAnimation";
+import { FightRules } from "../../ai/fighter/FightRules";
+import { AvatarBase } from "../../avatar/AvatarBase";
+import type { AvatarHit } from "../../avatar/AvatarHit";
+import type { AvatarInfo } from "../../data/AvatarInfo";
+import { MaleAIAgent } from "./MaleAIAgent";
+
+/** A male: the colony's heavy fighter, patrolling and fighting like a soldier. */
+export class MaleAvatar extends AvatarBase {
+  override init(info: AvatarInfo, ani: PooledAnimation | null): void {
+    super.init(info, ani);
+    info.patrolBase = info.groupBase;
+    this.aiAgent = new MaleAIAgent(this);
+  }
+
+  /** Takes the hit, then turns on the attacker when free to. */
+  override onHurt(hurtData: AvatarHit): void {
+    super.onHurt(hurtData);
+    FightRules.turnOnAttacker(this, hurtData);
+  }
+}
