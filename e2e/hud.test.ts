@@ -25,6 +25,8 @@ const TASK = 16;
 const SKIN = 17;
 const NEWBEEGIFT = 21;
 const AIRDROPANT = 29;
+/** The soldier's `AntType`. */
+const SOLDIER = 3;
 
 interface Point {
   x: number;
@@ -188,13 +190,13 @@ describe("the main HUD with real pointer input", () => {
     await cdp.detach();
   });
 
-  it("the egg buttons lay eggs: the food falls and an egg hatches", async () => {
+  it("the soldier egg button lays an egg: the food falls and a soldier hatches", async () => {
     await waitUntil(page, "the own queen on the map", () =>
       (window as unknown as { __gameProbe: { hasOwnQueen(): boolean } }).__gameProbe.hasOwnQueen(),
     );
     const food = (await probe<{ foods: number }>(page, "purse")).foods;
-    const workers = await probe<number>(page, "hatchedWorkers");
-    await tap(page, MAIN, "btn_2");
+    const soldiers = await probe<number>(page, "hatchedAnts", SOLDIER);
+    await tap(page, MAIN, "btn_3");
     await waitUntil(
       page,
       "the food to fall for the egg",
@@ -205,11 +207,12 @@ describe("the main HUD with real pointer input", () => {
     );
     await waitUntil(
       page,
-      "a new worker to hatch",
-      (before) =>
-        (window as unknown as { __gameProbe: { hatchedWorkers(): number } }).__gameProbe.hatchedWorkers() >
-        before,
-      workers,
+      "a new soldier to hatch",
+      ([before, type]) =>
+        (window as unknown as { __gameProbe: { hatchedAnts(type: number): number } }).__gameProbe.hatchedAnts(
+          type,
+        ) > before,
+      [soldiers, SOLDIER],
     );
     await shot(page, "hud-hatched");
     assert.deepEqual(errors, []);

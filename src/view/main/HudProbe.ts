@@ -4,7 +4,7 @@ import { GameRoot } from "../../core/root/GameRoot";
 
 /**
  * The hooks of the browser tests' page probe that show what the HUD drives: where the leading
- * ant stands, where the map is scrolled to, the purse, and the colony's hatched workers.
+ * ant stands, where the map is scrolled to, the purse, and the colony's hatched ants of a kind.
  */
 export class HudProbe {
   static hooks(): Record<string, (...args: never[]) => unknown> {
@@ -20,9 +20,9 @@ export class HudProbe {
       },
       purse: () => ({ foods: GameRoot.ModuleMgr.player.foods, crystal: GameRoot.ModuleMgr.player.crystal }),
       hasOwnQueen: () => GameRoot.AvatarMgr.selfQueen !== null,
-      hatchedWorkers: () =>
+      hatchedAnts: (type: number = AntType.WORKEN) =>
         GameRoot.AvatarMgr.mAntPets.filter(
-          (a) => a.isRender && a.info?.camp === CampType.SELF && a.info.type === AntType.WORKEN,
+          (a) => a.isRender && a.info?.camp === CampType.SELF && a.info.type === type,
         ).length,
     };
   }

@@ -22,6 +22,7 @@ import { ColonyLoader } from "../population/ColonyLoader";
 import type { ColonySource } from "../population/ColonySource";
 import { RootColonySource } from "../population/RootColonySource";
 import { AvatarBase } from "./AvatarBase";
+import { AvatarBuilder } from "./AvatarBuilder";
 import type { AvatarObstacles } from "./AvatarObstacles";
 
 /** The states in which an avatar counts as fighting. */
@@ -177,11 +178,11 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
   }
 
   /**
-   * The load queue served an ant or insect: builds its data and avatar by the request's load type.
-   * Until the kinds are built nothing is made and the model goes back to its pool.
+   * The load queue served an ant or insect: builds its data and avatar by the request's load type
+   * (`AvatarBuilder`); a kind not built yet gives its model back to its pool.
    */
   createAnt(request: ResLoadRequest, ani: PooledAnimation): void {
-    DisplayPool.RecoverAni(request.poolName, ani);
+    AvatarBuilder.createAnt(request, ani);
   }
 
   /**
