@@ -15,6 +15,7 @@ import {
 /** Panel ids of the screens reached from the HUD. */
 const MAIN = 2;
 const MINIMAP = 4;
+const GATHER = 5;
 const SIGNIN = 6;
 const ANTLEVEL = 7;
 const WORLDMAP = 10;
@@ -215,6 +216,17 @@ describe("the main HUD with real pointer input", () => {
       [soldiers, SOLDIER],
     );
     await shot(page, "hud-hatched");
+    assert.deepEqual(errors, []);
+  });
+
+  it("the rally button opens the rally dialog, whose rally button sends the soldiers and closes it", async () => {
+    await tap(page, MAIN, "btn_14");
+    await ready(page, GATHER);
+    await shot(page, "hud-gather");
+    await tap(page, GATHER, "btn_gather");
+    await waitForPanelClosed(page, GATHER);
+    await frames(page, 30);
+    await shot(page, "hud-rallied");
     assert.deepEqual(errors, []);
   });
 });
