@@ -70,7 +70,8 @@ export class AvatarBuilder {
     if (!avatars.addAvatar(avatar)) return;
     avatar.born(true);
     AvatarBuilder.showOnMinimap(avatar);
-    if (request.loadtype === AvatarLoadType.PET && info.type === AntType.QUEEN) AvatarBuilder.ownColony(avatar);
+    if (request.loadtype === AvatarLoadType.PET && info.type === AntType.QUEEN)
+      AvatarBuilder.ownColony(avatar);
   }
 
   /** An own queen's buildings, the leading ant and her other ants, each near her. */
@@ -84,7 +85,8 @@ export class AvatarBuilder {
     }
     avatars.loadRes(FENCE, 0, 0, null, null, queen);
     const player = GameRoot.ModuleMgr.player.userData?.player;
-    if (player && !avatars.mainPlayer) avatars.loadRes(ANT, AvatarLoadType.MINE, player.id, player, ring(), queen);
+    if (player && !avatars.mainPlayer)
+      avatars.loadRes(ANT, AvatarLoadType.MINE, player.id, player, ring(), queen);
     for (const ant of GameRoot.ModuleMgr.ant.getNotQueenAnts())
       avatars.loadRes(ANT, AvatarLoadType.PET, ant.id, ant, ring(), queen);
   }
