@@ -9,7 +9,8 @@ const SOLDIER_MONSTER = 10003;
 
 /**
  * The hooks of the browser tests' page probe that show what the HUD drives: where the leading
- * ant stands, where the map is scrolled to, the purse, and the colony's hatched ants of a kind.
+ * ant stands, where the map is scrolled to, and the colony's hatched ants of a kind (the purse is
+ * the dialogs' hook).
  */
 export class HudProbe {
   static hooks(): Record<string, (...args: never[]) => unknown> {
@@ -23,7 +24,6 @@ export class HudProbe {
         const scene = GameRoot.SceneMgr.scene;
         return scene ? { x: Math.round(scene.x), y: Math.round(scene.y) } : null;
       },
-      purse: () => ({ foods: GameRoot.ModuleMgr.player.foods, crystal: GameRoot.ModuleMgr.player.crystal }),
       hasOwnQueen: () => GameRoot.AvatarMgr.selfQueen !== null,
       benchArmy: (n: number) => HudProbe.benchArmy(n),
       hatchedAnts: (type: number = AntType.WORKEN) =>
