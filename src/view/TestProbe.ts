@@ -12,6 +12,7 @@ import { DialogProbe } from "./common/DialogProbe";
 import { LoadingProbe } from "./loading/LoadingProbe";
 import { ScreenProbe } from "./ScreenProbe";
 import { PlayProbe } from "./common/PlayProbe";
+import { WorldProbe } from "./common/WorldProbe";
 import { SaveProbe } from "./common/SaveProbe";
 import { HudProbe } from "./main/HudProbe";
 
@@ -57,6 +58,7 @@ export class TestProbe {
       ...SaveProbe.hooks(),
       ...PlayProbe.hooks(),
       ...HudProbe.hooks(),
+      ...WorldProbe.hooks(),
     });
   }
 

@@ -40,6 +40,24 @@ describe("design data rules", () => {
       /enemyHarassAttack pair 0/,
     ],
     [
+      "a food pile that holds no food",
+      edited("Foods", (rows: Rows) => void (rows[0].total = 0)),
+      "Food and gathering",
+      /Foods 1: a pile of total 0 holds no food/,
+    ],
+    [
+      "a worker that takes no load",
+      edited("Monster", (rows: Rows) => void (rows.find((r) => r.id === 10002)!.collectmaxmun = 0)),
+      "Food and gathering",
+      /Monster 10002: a gatherer takes no load/,
+    ],
+    [
+      "workers handing over inside the warehouse",
+      edited("Global", (g: Record<string, number>) => void (g.worshipDis = 50)),
+      "Food and gathering",
+      /worshipDis 50 is not beyond/,
+    ],
+    [
       "a red point whose child has no row",
       edited("Reminder", (rows: Rows) => void (rows[0].childs = [4242])),
       "Reminder children",

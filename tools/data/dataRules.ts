@@ -582,6 +582,35 @@ export const dataRules: DataRule[] = [
         .filter((p) => p !== ""),
   },
   {
+    name: "Food and gathering: piles shrink in three pictures and hold food, workers take loads and bite, and hand over outside the warehouse's obstacle radius",
+    check: () => {
+      const out: string[] = [];
+      for (const f of FoodsConfig.getDict().values()) {
+        if (f.res.length !== 3 || f.res.some((r) => r === ""))
+          out.push(`Foods ${f.id}: a pile needs three stage pictures`);
+        if (f.antRes === "") out.push(`Foods ${f.id}: no picture of the carried food`);
+        if (!(f.total > 0)) out.push(`Foods ${f.id}: a pile of total ${f.total} holds no food`);
+        if (!(f.num >= 0 && f.maxNum >= 0)) out.push(`Foods ${f.id}: pile counts are negative`);
+      }
+      for (const m of MonsterConfig.getDict().values()) {
+        if (m.camp !== 1 || m.type !== 2) continue;
+        if (!(m.collectmaxmun > 0)) out.push(`Monster ${m.id}: a gatherer takes no load`);
+        if (!(m.collectsmun > 0)) out.push(`Monster ${m.id}: a gatherer's bite takes no time`);
+        if (!(m.atsmun >= 100)) out.push(`Monster ${m.id}: attack interval ${m.atsmun} ms is below 100 ms`);
+        if (!(m.followrange > m.findenemynum))
+          out.push(`Monster ${m.id}: follow range ${m.followrange} is not beyond its warn range`);
+      }
+      if (!(GlobalConfig.warehouseCollistionDis > 0))
+        out.push("Global warehouseCollistionDis is not positive");
+      if (!(GlobalConfig.fenceCollistionDis > 0)) out.push("Global fenceCollistionDis is not positive");
+      if (!(GlobalConfig.worshipDis > GlobalConfig.warehouseCollistionDis))
+        out.push(
+          `Global worshipDis ${GlobalConfig.worshipDis} is not beyond warehouseCollistionDis ${GlobalConfig.warehouseCollistionDis}`,
+        );
+      return out;
+    },
+  },
+  {
     name: "Shop and airdrop-ant rows: summons and ants resolve",
     check: () =>
       [

@@ -199,7 +199,11 @@ export class GameUtils {
   /** Distance from a point to the target avatar's edge; 0 when the target or its data is gone. */
   static getDis(point: Point, target: AvatarShape | null | undefined): number {
     if (!target || !target.info) return 0;
-    return Math.hypot(point.x - target.X, point.y - target.Y) - target.info.modelSize;
+    // A square root rather than Math.hypot: the searches run it for every avatar of a frame, and
+    // the engine computes the root in place where Math.hypot hands back a new number each time.
+    const dx = point.x - target.X;
+    const dy = point.y - target.Y;
+    return Math.sqrt(dx * dx + dy * dy) - target.info.modelSize;
   }
 
   /**

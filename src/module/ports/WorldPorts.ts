@@ -3,6 +3,7 @@
  * The world's managers answer these calls; the modules never import the world.
  */
 import type { Point } from "../../core/root/GameRoot";
+import type { FoodPileRecord } from "../collection/FoodPileRecord";
 
 /** The data of an avatar that the modules read: gone (null or undefined) once it is removed. */
 export interface ColonyAvatarInfo {
@@ -69,6 +70,8 @@ export interface AvatarPort {
     queen?: ColonyAvatar | null,
     param1?: unknown,
   ): void;
+  /** Queues the piles of a food kind (a Foods id) to be put on the map. */
+  loadFood(foodId: number, piles: readonly FoodPileRecord[]): void;
 }
 
 /** The scene-object load queue. */

@@ -8,7 +8,5 @@ export class AniCompleteCallBack {
     readonly caller: unknown,
     readonly fun: CallbackFn,
     readonly params: readonly unknown[],
-    /** Which run of the model's animations it was asked with; only that run's completion counts. */
-    readonly run = 0,
   ) {}
 }

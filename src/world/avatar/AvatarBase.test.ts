@@ -196,15 +196,41 @@ describe("completion reactions", () => {
     expect(fired).toEqual(["hit"]);
   });
 
-  it("a reaction for ATTACK does not fire when MOVE completes, nor when a later ATTACK run does", () => {
+  it("a reaction for ATTACK does not fire when MOVE completes, and still fires when ATTACK later does", () => {
+    const a = avatar();
+    const { fired, caller } = recorder();
+    a.playAni(AniStateId.ATTACK, false, caller, caller.note, ["bite"]);
+    a.playAni(AniStateId.MOVE);
+    completeRun(a);
+    expect(fired).toEqual([]);
+    a.playAni(AniStateId.ATTACK, false);
+    completeRun(a);
+    expect(fired).toEqual(["bite"]);
+  });
+
+  it("asked again for the same animation, caller and function, waits once with the newer arguments", () => {
     const a = avatar();
     const { fired, caller } = recorder();
     a.playAni(AniStateId.ATTACK, false, caller, caller.note, ["first"]);
-    a.playAni(AniStateId.MOVE);
+    a.playAni(AniStateId.UNDERATTACK, false);
+    a.playAni(AniStateId.ATTACK, false, caller, caller.note, ["second"]);
+    completeRun(a);
+    expect(fired).toEqual(["second"]);
+  });
+
+  it("a laying cut short withdraws only its own reaction; the others still wait", () => {
+    const a = avatar(AntType.QUEEN, CampType.SELF);
+    const { fired, caller } = recorder();
+    const first = { lay: (what: string) => fired.push(what) };
+    a.playAni(AniStateId.ATTACK, false, caller, caller.note, ["attack"]);
+    a.playAni(AniStateId.OVIPOSITION, false, first, first.lay, ["egg 1"]);
+    a.playAni(AniStateId.UNDERATTACK, false);
+    completeRun(a);
+    a.playAni(AniStateId.OVIPOSITION, false, caller, caller.note, ["egg 2"]);
     completeRun(a);
     a.playAni(AniStateId.ATTACK, false);
     completeRun(a);
-    expect(fired).toEqual([]);
+    expect(fired).toEqual(["egg 2", "attack"]);
   });
 
   it.each([
@@ -450,5 +476,23 @@ describe("healing", () => {
     a.onHurt({ addHp: 9999999 });
     expect([a.info!.attribute.getValue(AttrType.HP), a.info!.isDead]).toEqual([max, false]);
     expect(a.hpAvatar!.view!.img_bg1.width).toBe(80);
+  });
+
+  it.each([
+    ["a heal", 9999999, false],
+    ["a blow that takes nothing", 0, false],
+    ["a blow", -10, true],
+  ])("%s during a laying is a hit only when it lowers the hit points", (_name, addHp, hit) => {
+    const a = avatar(AntType.QUEEN, CampType.SELF);
+    const max = a.info!.attribute.getValue(AttrType.HPMAX);
+    a.onHurt({ addHp: -max / 2 });
+    const fired: string[] = [];
+    const caller = { note: (what: string) => fired.push(what) };
+    a.playAni(AniStateId.OVIPOSITION, false, caller, caller.note, ["egg"]);
+    a.onHurt({ addHp });
+    expect(a.lastHurtLowered).toBe(hit);
+    expect(a.currentAnimationState).toBe(hit ? AniStateId.UNDERATTACK : AniStateId.OVIPOSITION);
+    completeRun(a);
+    expect(fired).toEqual(hit ? [] : ["egg"]);
   });
 });

@@ -30,6 +30,7 @@ import type { AvatarInfo, LevelUpdateArgs } from "../data/AvatarInfo";
 import type { InfoAvatar } from "../data/InfoAvatar";
 import { QueenAntInfo } from "../data/QueenAntInfo";
 import { AniCompleteCallBack } from "./AniCompleteCallBack";
+import type { AvatarGridEntry } from "./AvatarGrid";
 import type { AvatarHit } from "./AvatarHit";
 import type { AvatarBaseWorld } from "./AvatarBaseWorld";
 import { RootAvatarBaseWorld } from "./RootAvatarBaseWorld";
@@ -82,15 +83,30 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   currentAnimationState = 0;
   /** Reactions waiting for an animation to complete, oldest first; none once destroyed. */
   aniCallbacks: AniCompleteCallBack[] | null = null;
-  private _target: Point | null = null;
+  /** The move target, kept in one point for the avatar's life. */
+  private readonly _target: Point = { x: 0, y: 0 };
+  private _hasTarget = false;
   /** Runs once when the current move arrives (set by obstacle avoidance). */
   private _arrival: Callback | null = null;
   private _blinkUp = true;
   private _obstacleBase: AvatarBase | null = null;
-  /** Counts the animation runs started, so a reaction fires only for the run it was asked with. */
-  private _aniRun = 0;
   /** The egg being hatched from, until it is handed back to its pool. */
   private _egg: PooledAnimation | null = null;
+  /**
+   * Whether the last record passed to `onHurt` lowered the hit points: a kind's own reaction to a
+   * hit (a queen's warning) reads it after the base `onHurt`, so a heal never sounds like a hit.
+   */
+  lastHurtLowered = false;
+  /** Scratch points of the obstacle check: where it stands and the probe being tested. */
+  private readonly _here: Point = { x: 0, y: 0 };
+  private readonly _probe: Point = { x: 0, y: 0 };
+  /** The colony members a call reaches, written over by every call (it never shrinks). */
+  private readonly _called: AvatarBase[] = [];
+  private _calling = false;
+  /** The arrival reaction of a step aside, made once. */
+  private _stepAside: Callback | null = null;
+  /** Its place in the avatar manager's spatial index while it is listed; told of every move. */
+  gridEntry: AvatarGridEntry | null = null;
 
   /** Takes its data and model, places its layer at the birth point and adds its bars. */
   init(info: AvatarInfo, ani: PooledAnimation | null): void {
@@ -222,7 +238,9 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     if (NO_AVOID_STATES.includes(stateId) || info.isMain || info.type === AntType.QUEEN || info.isInvincible)
       return;
     const obstacles = AvatarBase.world.obstacles;
-    const here = this.avBasePoint;
+    const here = this._here;
+    here.x = this.X;
+    here.y = this.Y;
     const other = obstacles.checkPosObstacleAvbase(here, info.modelSize);
     const building = obstacles.checkObstacleWarehouse(here) || obstacles.checkObstacleFence(here);
     if (!other && !building) return;
@@ -231,23 +249,25 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     const step = (!other && building) || GameUtils.randomInt(0, 10) >= 7 ? PROBE_STEP : -PROBE_STEP;
     const reach = (info.skinCon?.size ?? 0) + 50;
     let angle = this.R - 135;
-    let free: Point | null = null;
+    const probe = this._probe;
+    let free = false;
     for (let i = 0; i < 360 / PROBE_STEP && !free; i++) {
       angle += step;
-      const probe = { x: here.x + reach * Math.cos(angle * DEG), y: here.y + reach * Math.sin(angle * DEG) };
-      const blocked =
+      probe.x = here.x + reach * Math.cos(angle * DEG);
+      probe.y = here.y + reach * Math.sin(angle * DEG);
+      free = !(
         obstacles.checkPosObstacleAvbase(probe, info.modelSize) !== null ||
         obstacles.checkObstacleWarehouse(probe) ||
-        obstacles.checkObstacleFence(probe);
-      if (!blocked) free = probe;
+        obstacles.checkObstacleFence(probe)
+      );
     }
     if (!free) {
       if (!(info.camp === CampType.FRIEND && stateId === AIStateId.GOTOFENCE)) fsm?.repeatCurState();
       return;
     }
-    this.updateAngle(GameUtils.lookAtPoint(free, here));
-    this.move(free);
-    this._arrival = Callback.create(this, this.cB);
+    this.updateAngle(GameUtils.lookAtPoint(probe, here));
+    this.move(probe);
+    this._arrival = this._stepAside ??= Callback.create(this, this.cB);
     this.isCollision = true;
   }
 
@@ -269,14 +289,22 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   /** Walks towards a point; a point where it already stands starts no walk. */
   move(point: Point): void {
     if (!this.info || !point || !Number.isFinite(point.x) || !Number.isFinite(point.y)) return;
-    this.isMove = Math.hypot(point.x - this.X, point.y - this.Y) > 0;
-    if (this.isMove) this._target = { x: point.x, y: point.y };
+    const dx = point.x - this.X;
+    const dy = point.y - this.Y;
+    this.isMove = Math.sqrt(dx * dx + dy * dy) > 0;
+    if (!this.isMove) return;
+    this._target.x = point.x;
+    this._target.y = point.y;
+    this._hasTarget = true;
   }
 
   /**
    * Plays a model animation (`AniStateId`) at its `Animation` row's label. The current one is not
    * restarted, except `UNDERATTACK`. With a caller and a function, the function runs once when
-   * this run of the animation completes while still current.
+   * that animation next completes while it is the current one; asking again with the same caller
+   * and function for the same animation replaces the waiting reaction instead of adding a second.
+   * Reactions waiting for other animations stay, except a laying's: a laying cut short by another
+   * animation never completes, so its reaction is withdrawn.
    */
   playAni(
     aniId: number,
@@ -291,17 +319,23 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     if (aniId === this.currentAnimationState && aniId !== AniStateId.UNDERATTACK) return;
     const row = AnimationConfig.getInfo(aniId);
     if (!row) return;
+    if (this.currentAnimationState === AniStateId.OVIPOSITION && aniId !== AniStateId.OVIPOSITION) {
+      AvatarBase.withdraw(list, AniStateId.OVIPOSITION);
+    }
     this.currentAnimationState = aniId;
-    this._aniRun += 1;
-    // Reactions of earlier runs can never fire any more: their run is over.
-    list.length = 0;
-    if (caller && fun) list.push(new AniCompleteCallBack(aniId, caller, fun, params, this._aniRun));
+    if (caller && fun) {
+      for (let i = list.length - 1; i >= 0; i--) {
+        const cb = list[i];
+        if (cb.aniId === aniId && cb.caller === caller && cb.fun === fun) list.splice(i, 1);
+      }
+      list.push(new AniCompleteCallBack(aniId, caller, fun, params));
+    }
     ani.play(row.name, loop);
   }
 
   /**
-   * The model completed a run: the reactions waiting for the current animation run, newest first;
-   * a dead avatar runs only those waiting for its death.
+   * The model completed a run: the reactions waiting for the current animation, newest first; a
+   * dead avatar runs only those waiting for its death (the others are dropped).
    */
   aniComplete(): void {
     const list = this.aniCallbacks;
@@ -310,7 +344,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     const due: AniCompleteCallBack[] = [];
     for (let i = list.length - 1; i >= 0; i--) {
       const cb = list[i];
-      if (cb.aniId !== current || cb.run !== this._aniRun) continue;
+      if (cb.aniId !== current) continue;
       list.splice(i, 1);
       due.push(cb);
     }
@@ -321,17 +355,24 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     }
   }
 
-  /** Takes a hit or a heal; a killing hit starts its death. */
+  /**
+   * Takes a hit or a heal; a killing hit starts its death. Only a record that lowers the hit
+   * points is a hit (`lastHurtLowered`): a heal, or a blow that takes nothing, plays no hurt
+   * animation, so a queen's laying goes on and no warning follows.
+   */
   onHurt(hurtData: AvatarHit): void {
     const info = this.info;
+    this.lastHurtLowered = false;
     if (!info || info.isDead || !hurtData) return;
     const world = AvatarBase.world;
     const attacker = hurtData.atBase?.info ? hurtData.atBase : null;
     if (attacker?.info?.camp === CampType.ENEMY) world.enemyHit();
+    const before = info.attribute.getValue(AttrType.HP);
     info.onHurt(hurtData.addHp);
+    this.lastHurtLowered = info.attribute.getValue(AttrType.HP) < before;
     this.hpAvatar?.refresh();
     if (!info.isDead) {
-      this.playAni(AniStateId.UNDERATTACK, false);
+      if (this.lastHurtLowered) this.playAni(AniStateId.UNDERATTACK, false);
       return;
     }
     this.aiAgent?.fsm?.changeState(AIStateId.FIGHTDEATH, [hurtData.atBase ?? null]);
@@ -375,7 +416,9 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   }
 
   set X(value: number) {
-    if (this.avatarLayer) this.avatarLayer.x = value;
+    if (!this.avatarLayer) return;
+    this.avatarLayer.x = value;
+    this.gridEntry?.moved();
   }
 
   get Y(): number {
@@ -383,7 +426,9 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   }
 
   set Y(value: number) {
-    if (this.avatarLayer) this.avatarLayer.y = value;
+    if (!this.avatarLayer) return;
+    this.avatarLayer.y = value;
+    this.gridEntry?.moved();
   }
 
   /** The model's facing in degrees; 0 without a model. */
@@ -413,18 +458,31 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     const queen = info?.groupBase;
     if (!info || info.isDead || !queen?.info || queen.info.isDead || !target?.info) return;
     if (!(target instanceof AvatarBase)) return;
-    const ants = AvatarBase.world.obstacles.getGroupTypeAnts(queen.info.guid, info.camp, CALLED_TYPES);
-    for (const ant of ants) {
+    // A call made while this one walks its list (through a called ant's state) gets a list of its own.
+    const ants = this._calling ? [] : this._called;
+    this._calling = true;
+    const count = AvatarBase.world.obstacles.getGroupTypeAntsNear(
+      queen.info.guid,
+      info.camp,
+      CALLED_TYPES,
+      this,
+      range,
+      ants,
+    );
+    const at = this._here;
+    for (let i = 0; i < count; i++) {
+      const ant = ants[i];
       const data = ant.info;
       const fsm = ant.aiAgent?.fsm;
-      if (!data || data.atTarget || fsm?.preState?.stateId === AIStateId.FIGHTCALL) continue;
+      // A dead ant is still listed until its death has played out; its machine would refuse the call.
+      if (!data || data.isDead || data.atTarget || fsm?.preState?.stateId === AIStateId.FIGHTCALL) continue;
       const warn = data.attribute.getValue(AttrType.FINDENEMY) + data.modelSize;
-      if (
-        GameUtils.getDis(ant.avBasePoint, target) > warn &&
-        GameUtils.getDis(ant.avBasePoint, this) <= range
-      )
+      at.x = ant.X;
+      at.y = ant.Y;
+      if (GameUtils.getDis(at, target) > warn && GameUtils.getDis(at, this) <= range)
         fsm?.changeState(AIStateId.FIGHTCALL, [target]);
     }
+    if (ants === this._called) this._calling = false;
   }
 
   /** Shows the carried food of a `Foods` row over the model, or clears it for 0. */
@@ -457,8 +515,11 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   }
 
   setPos(x: number, y: number): void {
-    this.X = x;
-    this.Y = y;
+    const layer = this.avatarLayer;
+    if (!layer) return;
+    layer.x = x;
+    layer.y = y;
+    this.gridEntry?.moved();
   }
 
   /**
@@ -506,6 +567,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     this.currentAnimationState = 0;
     this.playAni(AniStateId.IDLE);
     this.updateLvAttr([info.camp, [info.type]]);
+    this.gridEntry?.moved();
   }
 
   /** A level-up of its side: the attributes follow, and so does the hit-point bar. */
@@ -556,12 +618,16 @@ export class AvatarBase extends BaseObject implements AIAvatar {
   override destroy(): void {
     if (!this.isActive) return;
     super.destroy();
+    this.gridEntry?.remove();
     const world = AvatarBase.world;
     const info = this.info;
     if (info) world.removeMapPoint(info.guid);
     world.unlisten(EventId.UPDATELVATTR, this, this.updateLvAttr);
     world.unlisten(EventId.DODEATH, this, this.doDeath);
-    if (info && (info.camp === CampType.SELF || info.camp === CampType.ENEMY)) {
+    if (
+      info &&
+      (info.camp === CampType.SELF || info.camp === CampType.ENEMY || info.camp === CampType.FRIEND)
+    ) {
       const queen = info.groupBase;
       const queenInfo = queen?.info;
       if (queen && queenInfo && !queenInfo.isDead && queen !== this) {
@@ -578,7 +644,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     this.avatarAni = null;
     this.aiAgent?.destroy();
     this.aiAgent = null;
-    this._target = null;
+    this._hasTarget = false;
     this._arrival = null;
     this.isRender = false;
     this.isMove = false;
@@ -600,7 +666,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     const info = this.info;
     const target = this._target;
     const layer = this.avatarLayer;
-    if (!info || !target || !layer) {
+    if (!info || !this._hasTarget || !layer) {
       this.isMove = false;
       return;
     }
@@ -608,17 +674,25 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     const step = Number.isFinite(raw) && raw > 0 ? raw : 0;
     const dx = target.x - layer.x;
     const dy = target.y - layer.y;
-    const distance = Math.hypot(dx, dy);
-    let next: Point =
-      distance > 0 ? { x: layer.x + (dx / distance) * step, y: layer.y + (dy / distance) * step } : target;
-    if (distance <= Math.hypot(target.x - next.x, target.y - next.y)) {
-      next = target;
+    const distance = Math.sqrt(dx * dx + dy * dy);
+    let nextX = target.x;
+    let nextY = target.y;
+    if (distance > 0) {
+      nextX = layer.x + (dx / distance) * step;
+      nextY = layer.y + (dy / distance) * step;
+    }
+    const leftX = target.x - nextX;
+    const leftY = target.y - nextY;
+    if (distance <= Math.sqrt(leftX * leftX + leftY * leftY)) {
+      nextX = target.x;
+      nextY = target.y;
       this.isMove = false;
     }
-    layer.x = next.x;
-    layer.y = next.y;
+    layer.x = nextX;
+    layer.y = nextY;
+    this.gridEntry?.moved();
     if (!this.isMove) {
-      this._target = null;
+      this._hasTarget = false;
       const arrival = this._arrival;
       if (arrival && !info.isDead) {
         this._arrival = null;
@@ -627,6 +701,11 @@ export class AvatarBase extends BaseObject implements AIAvatar {
       }
     }
     this.playAni(AniStateId.MOVE, true);
+  }
+
+  /** Takes the reactions waiting for one animation off the list. */
+  private static withdraw(list: AniCompleteCallBack[], aniId: number): void {
+    for (let i = list.length - 1; i >= 0; i--) if (list[i].aniId === aniId) list.splice(i, 1);
   }
 
   /** The egg has played out: it goes back to its pool, and an egg without labels still hatches the avatar. */

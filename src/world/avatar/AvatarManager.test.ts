@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ResLoadRequest } from "../load/ResLoadRequest";
 import { AIStateId } from "../../core/enum/AIStateId";
 import { AntType } from "../../core/enum/AntType";
 import { CampType } from "../../core/enum/CampType";
@@ -44,7 +45,12 @@ beforeEach(() => {
   const parts = {
     EventMgr: new EventManager(),
     UIMgr: { OnEvent: (...args: unknown[]) => screens.push(args) },
-    ResMgr: { loadRes: (...args: unknown[]) => queued.push(args) },
+    ResMgr: {
+      loadRes: (...args: unknown[]) => {
+        queued.push(args);
+        return new ResLoadRequest(Number(args[0]));
+      },
+    },
   };
   GameRoot.installForTest(parts as unknown as Partial<Managers>);
   mgr = new AvatarManager();
@@ -283,7 +289,7 @@ describe("rally", () => {
 });
 
 describe("loading", () => {
-  it("raises a living queen's population before queuing her new ant", () => {
+  it("raises a living queen's population when her new ant is queued", () => {
     const queen = put(QUEEN, SELF, 0);
     const info = queen.info as unknown as { occupy: number };
     const occupy = MonsterConfig.getInfo(10003)?.occupy ?? 0;

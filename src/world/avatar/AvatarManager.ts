@@ -17,13 +17,19 @@ import type { FoodPile } from "../contracts/FoodPile";
 import type { PlayerAnt } from "../contracts/PlayerAnt";
 import type { QueenAnt } from "../contracts/QueenAnt";
 import { QueenAntInfo } from "../data/QueenAntInfo";
+import type { FoodPileRecord } from "../../module/collection/FoodPileRecord";
+import { ResLoadKind } from "../load/ResLoadKind";
 import type { ResLoadRequest } from "../load/ResLoadRequest";
+import { FreePointWorld } from "../../core/utils/FreePointWorld";
+import type { AvatarLists } from "../population/AvatarLists";
 import { ColonyLoader } from "../population/ColonyLoader";
+import { SceneBuilder } from "../population/SceneBuilder";
 import type { ColonySource } from "../population/ColonySource";
 import { RootColonySource } from "../population/RootColonySource";
 import { AvatarBase } from "./AvatarBase";
-import { AvatarBuilder } from "./AvatarBuilder";
+import { AvatarIndex } from "./AvatarIndex";
 import type { AvatarObstacles } from "./AvatarObstacles";
+import { MapGrid } from "../map/MapGrid";
 
 /** The states in which an avatar counts as fighting. */
 const FIGHTING = [AIStateId.FIGHTATTACK, AIStateId.FIGHTWARN];
@@ -41,7 +47,7 @@ function stateOf(avatar: AvatarBase): number {
  * deactivated ones, and answers the world's questions: nearest target, colony members, obstacles,
  * whether a side is fighting. It also carries out the rally command. It stands still while paused.
  */
-export class AvatarManager extends BaseManager implements AvatarObstacles {
+export class AvatarManager extends BaseManager implements AvatarObstacles, AvatarLists {
   /** Own avatars (queens, workers, soldiers, males); the player ant is not in it. */
   mAntPets: AvatarBase[] = [];
   enemys: AvatarBase[] = [];
@@ -52,7 +58,25 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
   /** Prisoners. */
   neutralHelps: AvatarBase[] = [];
   foods: FoodPile[] = [];
+  /**
+   * Where the listed avatars stand, for the searches. Avatars join the lists only through
+   * `addAvatar` and leave them only through the update and `removeAvatarsAll`, which keep it true.
+   */
+  readonly index = new AvatarIndex();
+  /** The avatar lists in the order the frame update walks them. */
+  private _lists: readonly AvatarBase[][] = [];
+  /** Where the seeker of the last target search stood. */
+  private readonly _seekerAt: Point = { x: 0, y: 0 };
+  /** Grows whenever an avatar joins or leaves a list. */
+  private _listVersion = 0;
+  /** The list version at which the queens below were found. */
+  private _queensAt = -1;
+  private _selfQueen: QueenAnt | null = null;
+  /** The enemy queens, newest first. */
+  private readonly _enemyQueens: QueenAnt[] = [];
   private _mainPlayer: PlayerAnt | null = null;
+  /** Builds what the load queue delivers and keeps the population of the requests. */
+  private readonly builder = new SceneBuilder(this);
 
   override init(): void {
     this.isUpdateFrame = false;
@@ -62,10 +86,15 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     this.friends = [];
     this.neutralHelps = [];
     this.foods = [];
+    this._lists = [this.mAntPets, this.enemys, this.neutralEnemys, this.friends, this.neutralHelps];
+    this.index.resize(MapGrid.mapWidth, MapGrid.mapHeight);
     const events = GameRoot.EventMgr;
     events.RegisterEventListener(EventId.UPDATEPOS, this, this.onUpdatePos);
     events.RegisterEventListener(EventId.UPDATEMINENUM, this, this.onUpdateMineNum);
     events.RegisterEventListener(EventId.GATHERCOMMAND, this, this.onGather);
+    events.RegisterEventListener(EventId.INITLOADCOMPLETE, this, this.onInitLoadComplete);
+    events.RegisterEventListener(EventId.PREGUIDEGATHER, this, this.onPreGuideGather);
+    FreePointWorld.avatars = this;
   }
 
   override destroy(): void {
@@ -73,6 +102,9 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     events.UnregisterEventListener(EventId.UPDATEPOS, this, this.onUpdatePos);
     events.UnregisterEventListener(EventId.UPDATEMINENUM, this, this.onUpdateMineNum);
     events.UnregisterEventListener(EventId.GATHERCOMMAND, this, this.onGather);
+    events.UnregisterEventListener(EventId.INITLOADCOMPLETE, this, this.onInitLoadComplete);
+    events.UnregisterEventListener(EventId.PREGUIDEGATHER, this, this.onPreGuideGather);
+    if (FreePointWorld.avatars === this) FreePointWorld.avatars = null;
     super.destroy();
   }
 
@@ -88,21 +120,40 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
 
   /** The newest own queen on the map, or none. */
   get selfQueen(): QueenAnt | null {
-    for (let i = this.mAntPets.length - 1; i >= 0; i--) {
-      const queen = AvatarManager.queenOf(this.mAntPets[i]);
-      if (queen) return queen;
-    }
-    return null;
+    this.findQueens();
+    return this._selfQueen;
   }
 
   /** The enemy queens, newest first (a new list on every call). */
   get enemyQueenArr(): QueenAnt[] {
-    const queens: QueenAnt[] = [];
-    for (const a of AvatarManager.cloneAnts(this.enemys)) {
-      const queen = AvatarManager.queenOf(a);
+    this.findQueens();
+    return this._enemyQueens.slice();
+  }
+
+  /**
+   * Finds the queens again after the lists changed, or when one found earlier has lost her data
+   * or her queen's row; the obstacle tests ask for them for every step an avatar probes.
+   */
+  private findQueens(): void {
+    if (this._queensAt === this._listVersion && this.queensStillHold()) return;
+    this._queensAt = this._listVersion;
+    this._selfQueen = null;
+    for (let i = this.mAntPets.length - 1; i >= 0 && !this._selfQueen; i--) {
+      this._selfQueen = AvatarManager.queenOf(this.mAntPets[i]);
+    }
+    const queens = this._enemyQueens;
+    queens.length = 0;
+    for (let i = this.enemys.length - 1; i >= 0; i--) {
+      const queen = this.enemys[i] ? AvatarManager.queenOf(this.enemys[i]) : null;
       if (queen) queens.push(queen);
     }
-    return queens;
+  }
+
+  /** Whether the queens found last are all still queens with data. */
+  private queensStillHold(): boolean {
+    if (this._selfQueen && !AvatarManager.queenOf(this._selfQueen)) return false;
+    for (const queen of this._enemyQueens) if (!AvatarManager.queenOf(queen)) return false;
+    return true;
   }
 
   /** The newest avatar with data and that guid in the list of the camp, or none. */
@@ -117,7 +168,10 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
 
   /** How many listed avatars of the camp with data have a `Monster` row of the type (dead ones included). */
   getTypeAntsLength(camp: number, type: number): number {
-    return (this.listOfCamp(camp) ?? []).filter((a) => a.info?.monsterCon?.type === type).length;
+    const list = this.listOfCamp(camp);
+    let n = 0;
+    if (list) for (let i = 0; i < list.length; i++) if (list[i]?.info?.monsterCon?.type === type) n++;
+    return n;
   }
 
   /** The newest food pile with that guid, or none. */
@@ -126,6 +180,12 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
       if (this.foods[i].info?.guid === guid) return this.foods[i];
     }
     return null;
+  }
+
+  /** Whether an avatar of the camp with that guid is listed (own, enemy, wild and captured ones). */
+  isListed(camp: number, guid: string): boolean {
+    const list = camp === CampType.NEUTRALHELP ? this.neutralHelps : this.listOfCamp(camp);
+    return !!list && list.some((a) => a.info?.guid === guid);
   }
 
   /**
@@ -148,6 +208,8 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
       return false;
     }
     list.push(avatar);
+    this._listVersion += 1;
+    this.index.gridOf(info.camp)?.add(avatar);
     return true;
   }
 
@@ -157,8 +219,9 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
   }
 
   /**
-   * Queues the load of one scene object; a new ant of a living queen's colony raises her
-   * population at once by its `occupy`, so ants still queued are counted.
+   * Queues the load of one scene object and answers the request; a new ant of a living queen's
+   * colony raises her population at once by its `occupy`, so ants still queued are counted (the
+   * request keeps what it raised, to give it back if it is dropped).
    */
   loadRes(
     kind: number,
@@ -168,29 +231,33 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     point: Point | null,
     queen: unknown = null,
     param1: unknown = undefined,
-  ): void {
+  ): ResLoadRequest | null {
+    const request = GameRoot.ResMgr.loadRes(kind, loadType, id, data, point, queen, param1);
     const queenInfo = queen instanceof AvatarBase ? queen.info : null;
-    const row = MonsterConfig.getInfo(id);
-    if (queenInfo instanceof QueenAntInfo && queenInfo.monsterCon?.type === AntType.QUEEN && row) {
+    const row = kind === ResLoadKind.ANT ? MonsterConfig.getInfo(id) : undefined;
+    if (request && queenInfo instanceof QueenAntInfo && queenInfo.monsterCon?.type === AntType.QUEEN && row) {
       queenInfo.setOccupy(row.occupy);
+      request.occupy = row.occupy;
     }
-    GameRoot.ResMgr.loadRes(kind, loadType, id, data, point, queen, param1);
+    return request;
   }
 
   /**
    * The load queue served an ant or insect: builds its data and avatar by the request's load type
-   * (`AvatarBuilder`); a kind not built yet gives its model back to its pool.
+   * and hatches it; a request that cannot be built gives its model and population back.
    */
   createAnt(request: ResLoadRequest, ani: PooledAnimation): void {
-    AvatarBuilder.createAnt(request, ani);
+    this.builder.createAnt(request, ani);
   }
 
-  /**
-   * The load queue served a food pile: builds its data and map object from the pile record.
-   * Until the piles are built nothing is made and the picture goes back to its pool.
-   */
-  createFood(image: Image, _data: object | null, _point: Point | null, _foodId: number): void {
-    DisplayPool.RecoverImage("food", image);
+  /** The load queue served a food pile: builds its data and map object from the pile record (its cell is in the record). */
+  createFood(image: Image, data: object | null, _point: Point | null, foodId: number): void {
+    this.builder.createFood(image, data, foodId);
+  }
+
+  /** The load queue dropped a request unbuilt: the population it raised is given back. */
+  onLoadDropped(request: ResLoadRequest): void {
+    this.builder.giveBack(request);
   }
 
   /** The load queue served a warehouse picture: it becomes the queen's `warehouse`, else back to its pool. */
@@ -211,11 +278,29 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     else DisplayPool.RecoverImage("fence", image);
   }
 
-  /** Queues the saved colonies of a new scene (the scene switch calls it). */
+  /** Queues the piles of a food kind (a Foods id); each is placed from its stored cell by its builder. */
+  loadFood(foodId: number, piles: readonly FoodPileRecord[]): void {
+    for (const pile of piles) this.loadRes(ResLoadKind.FOOD, 0, foodId, pile, null);
+  }
+
+  /** Queues the saved colonies and food piles of a new scene (the scene switch calls it). */
   initLoadCamps(source: ColonySource = new RootColonySource(this.mainPlayer !== null)): void {
-    ColonyLoader.initLoadCamps(source, (kind, loadType, id, data, point) =>
-      this.loadRes(kind, loadType, id, data, point),
+    ColonyLoader.initLoadCamps(
+      source,
+      (kind, loadType, id, data, point) => {
+        const request = this.loadRes(kind, loadType, id, data, point);
+        if (request) request.isReload = true;
+      },
+      (foodId, piles) => this.loadFood(foodId, piles),
     );
+  }
+
+  private onInitLoadComplete(): void {
+    this.builder.onInitLoadComplete();
+  }
+
+  private onPreGuideGather(): void {
+    this.builder.onPreGuideGather();
   }
 
   override update(now: number, dt: number): void {
@@ -227,9 +312,7 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
         this._mainPlayer = null;
       }
     }
-    for (const list of [this.mAntPets, this.enemys, this.neutralEnemys, this.friends, this.neutralHelps]) {
-      AvatarManager.updateList(list, now, dt);
-    }
+    for (const list of this._lists) this._listVersion += AvatarManager.updateList(list, now, dt);
     AvatarManager.updateList(this.foods, now, dt);
     this.updateFightWarning();
   }
@@ -248,6 +331,8 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     destroyAll(this.friends);
     destroyAll(this.foods);
     destroyAll(this.neutralHelps);
+    this.index.clear();
+    this._listVersion += 1;
   }
 
   /** Deactivates the friend with that guid. */
@@ -257,18 +342,39 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
 
   /** A colony's ants of the given types, once per matching entry of types (dead ones included). */
   getGroupTypeAnts(queenGuid: string, camp: number, types: readonly number[]): readonly AvatarBase[] {
-    if (!queenGuid) return [];
-    let candidates: AvatarBase[];
-    if (camp === CampType.SELF || camp === CampType.FRIEND) candidates = [...this.friends, ...this.mAntPets];
-    else if (camp === CampType.ENEMY) candidates = [...this.enemys];
-    else return [];
     const out: AvatarBase[] = [];
-    for (const a of candidates) {
-      const info = a.info;
+    if (!queenGuid) return out;
+    if (camp === CampType.SELF || camp === CampType.FRIEND) {
+      AvatarManager.colonyOf(this.friends, queenGuid, types, out);
+      AvatarManager.colonyOf(this.mAntPets, queenGuid, types, out);
+    } else if (camp === CampType.ENEMY) AvatarManager.colonyOf(this.enemys, queenGuid, types, out);
+    return out;
+  }
+
+  /** Appends a list's ants of the queen, oldest first, once per matching entry of types. */
+  private static colonyOf(
+    list: readonly AvatarBase[],
+    queenGuid: string,
+    types: readonly number[],
+    out: AvatarBase[],
+  ): void {
+    for (const a of list) {
+      const info = a?.info;
       if (!info || info.groupBase?.info?.guid !== queenGuid) continue;
       for (const t of types) if (t === info.monsterCon?.type) out.push(a);
     }
-    return out;
+  }
+
+  /** The colony's ants of the given types within range of the caller, as `getGroupTypeAnts` lists them. */
+  getGroupTypeAntsNear(
+    queenGuid: string,
+    camp: number,
+    types: readonly number[],
+    caller: AvatarBase,
+    range: number,
+    out: AvatarBase[],
+  ): number {
+    return this.index.colonyNear(queenGuid, camp, types, caller, range, out);
   }
 
   /**
@@ -281,42 +387,24 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     maxDis: number,
     onlyFree: boolean,
   ): AvatarBase | null {
-    const from = seeker.avBasePoint;
-    const seekerInfo = seeker.info;
-    const seekerCamp = seekerInfo?.camp;
-    const seekerQueen = seekerInfo?.groupBase ?? null;
-    const isPlayer = seeker === this._mainPlayer;
-    let best = 1000;
-    let found: AvatarBase | null = null;
-    for (let c = camps.length - 1; c >= 0; c--) {
-      const camp = camps[c];
-      for (const a of this.searchListOf(camp)) {
-        const info = a.info;
-        if (!info || info.isDead || info.isInvincible) continue;
-        const held = info.atTarget;
-        if (camp === CampType.NEUTRAL) {
-          if (!isPlayer && !(held?.info && held.info.camp === seekerCamp)) continue;
-        } else if (onlyFree && held && (!seekerQueen || held !== seekerQueen)) continue;
-        const d = GameUtils.getDis(from, a);
-        if (d < best) {
-          best = d;
-          found = a;
-        }
-      }
-    }
-    if (best <= maxDis) return found;
+    const found = this.index.nearest(seeker, camps, maxDis, onlyFree, seeker === this._mainPlayer);
+    if (this.index.lastBest <= maxDis) return found;
     const main = this.mainPlayer;
     if (camps.includes(CampType.SELF) && main?.info && !main.info.isInvincible) {
+      const from = this._seekerAt;
+      from.x = seeker.X;
+      from.y = seeker.Y;
       if (GameUtils.getDis(from, main) <= maxDis) return main;
     }
     return null;
   }
-
   /** The food pile nearest by centre distance within 10000 (ties go to the newest), or none. */
   getNearFoodFromOwner(point: Point): FoodPile | null {
     let best = 10000;
     let found: FoodPile | null = null;
-    for (const food of AvatarManager.cloneAnts(this.foods)) {
+    for (let i = this.foods.length - 1; i >= 0; i--) {
+      const food = this.foods[i];
+      if (!food) continue;
       const d = Math.hypot(food.point.x - point.x, food.point.y - point.y);
       if (d < best) {
         best = d;
@@ -328,25 +416,23 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
 
   /** The first avatar whose body blocks the point for a body of that size (edge distance in (1, max size]). */
   checkPosObstacleAvbase(point: Point, size: number): AvatarBase | null {
-    for (const list of [this.mAntPets, this.enemys, this.neutralEnemys, this.friends]) {
-      for (const a of AvatarManager.cloneAnts(list)) {
-        const info = a.info;
-        if (!info) continue;
-        const d = GameUtils.getDis(point, a);
-        if (d > 1 && d <= Math.max(info.modelSize, size)) return a;
-      }
-    }
-    return null;
+    return this.index.blocking(point, size);
   }
 
   /** Whether the own queen's or an enemy queen's warehouse stands within its collision distance of the point. */
   checkObstacleWarehouse(point: Point): boolean {
     const own = this.selfQueen;
     if (!own) return false;
-    const near = (house: Point | null): boolean =>
-      !!house && Math.hypot(house.x - point.x, house.y - point.y) <= GlobalConfig.warehouseCollistionDis;
-    if (near(own.warehouse)) return true;
-    return this.enemyQueenArr.some((q) => near(q.warehouse));
+    if (AvatarManager.within(own.warehouse, point, GlobalConfig.warehouseCollistionDis)) return true;
+    for (const queen of this._enemyQueens) {
+      if (AvatarManager.within(queen.warehouse, point, GlobalConfig.warehouseCollistionDis)) return true;
+    }
+    return false;
+  }
+
+  /** Whether a building stands within a distance of the point. */
+  private static within(house: Point | null, point: Point, distance: number): boolean {
+    return !!house && Math.hypot(house.x - point.x, house.y - point.y) <= distance;
   }
 
   /** Whether the own queen's fence stands within its collision distance of the point. */
@@ -358,8 +444,8 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
 
   /** False while a living avatar of the side with data fights (own side: own avatars, then friends); else true. */
   checkCampAntOutFightting(camp: number): boolean {
-    if (camp === CampType.SELF) return !this.firstFighting([this.mAntPets, this.friends]);
-    if (camp === CampType.ENEMY) return !this.firstFighting([this.enemys]);
+    if (camp === CampType.SELF) return !this.firstFighting(this.mAntPets, this.friends);
+    if (camp === CampType.ENEMY) return !this.firstFighting(this.enemys);
     return true;
   }
 
@@ -424,7 +510,7 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
 
   /** Tells the main screen and the minimap whether the own side is fighting. */
   private updateFightWarning(): void {
-    const fighter = this.firstFighting([this.mAntPets, this.friends]);
+    const fighter = this.firstFighting(this.mAntPets, this.friends);
     const ui = GameRoot.UIMgr;
     if (fighter?.info) {
       ui.OnEvent(PanelId.MAIN, PanelEvent.MAINWARNINGANI);
@@ -432,12 +518,16 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     } else ui.OnEvent(PanelId.MINIMAP, PanelEvent.REFRESHMINWARNNING, [false]);
   }
 
-  /** The first living avatar with data in a fight state, each list newest first. */
-  private firstFighting(lists: readonly AvatarBase[][]): AvatarBase | null {
-    for (const list of lists) {
-      for (const a of AvatarManager.cloneAnts(list)) {
-        if (a.info && !a.info.isDead && FIGHTING.includes(stateOf(a))) return a;
-      }
+  /** The first living avatar with data in a fight state, in the first list and then the second, each newest first. */
+  private firstFighting(first: readonly AvatarBase[], second: readonly AvatarBase[] = []): AvatarBase | null {
+    return AvatarManager.fightingIn(first) ?? AvatarManager.fightingIn(second);
+  }
+
+  /** The newest living avatar with data of the list in a fight state. */
+  private static fightingIn(list: readonly AvatarBase[]): AvatarBase | null {
+    for (let i = list.length - 1; i >= 0; i--) {
+      const a = list[i];
+      if (a?.info && !a.info.isDead && FIGHTING.includes(stateOf(a))) return a;
     }
     return null;
   }
@@ -449,14 +539,6 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     if (camp === CampType.ENEMY) return this.enemys;
     if (camp === CampType.NEUTRAL) return this.neutralEnemys;
     return null;
-  }
-
-  /** The list the target search walks for a camp, oldest first. */
-  private searchListOf(camp: number): AvatarBase[] {
-    if (camp === CampType.SELF) return [...this.mAntPets];
-    if (camp === CampType.FRIEND) return [...this.friends];
-    if (camp === CampType.ENEMY) return [...this.enemys];
-    return [...this.neutralEnemys];
   }
 
   /** The avatar as a queen, when it is one of type `QUEEN` with data. */
@@ -475,23 +557,32 @@ export class AvatarManager extends BaseManager implements AvatarObstacles {
     return out;
   }
 
-  /** Updates a list from its last entry to its first, destroying and dropping the deactivated entries. */
+  /**
+   * Updates a list from its last entry to its first, destroying and dropping the deactivated
+   * entries; an indexed avatar's place in the index is checked after its update.
+   */
   private static updateList<
     T extends {
       info: { isActive: boolean } | null | undefined;
+      gridEntry?: { moved(): void } | null;
       update(now: number, dt: number): void;
       destroy(): void;
     },
-  >(list: T[], now: number, dt: number): void {
+  >(list: T[], now: number, dt: number): number {
+    let removed = 0;
     for (let i = list.length - 1; i >= 0; i--) {
       const a = list[i];
       if (!a?.info) continue;
-      if (a.info.isActive) AvatarManager.safeStep(a, now, dt);
-      else {
+      if (a.info.isActive) {
+        AvatarManager.safeStep(a, now, dt);
+        a.gridEntry?.moved();
+      } else {
         a.destroy();
         list.splice(i, 1);
+        removed += 1;
       }
     }
+    return removed;
   }
 
   /** Updates one avatar; a fault is logged and does not stop the frame. */

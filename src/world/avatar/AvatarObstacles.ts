@@ -11,4 +11,17 @@ export interface AvatarObstacles {
   checkObstacleFence(point: Point): boolean;
   /** The ants of one colony of the given `AntType`s. */
   getGroupTypeAnts(queenGuid: string, camp: number, types: readonly number[]): readonly AvatarBase[];
+  /**
+   * The part of `getGroupTypeAnts` whose edge distance from the caller (from each ant's centre to
+   * the caller's edge) is at most range, in the same order, written into `out` from its start;
+   * answers how many (entries past them are stale).
+   */
+  getGroupTypeAntsNear(
+    queenGuid: string,
+    camp: number,
+    types: readonly number[],
+    caller: AvatarBase,
+    range: number,
+    out: AvatarBase[],
+  ): number;
 }

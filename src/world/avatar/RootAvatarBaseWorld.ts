@@ -12,6 +12,9 @@ import type { AvatarObstacles } from "./AvatarObstacles";
 
 /** An avatar's view of the game, through the application root's managers. */
 export class RootAvatarBaseWorld implements AvatarBaseWorld {
+  /** The map screens' message placing a unit, reused for every avatar. */
+  private _unitPoint: [kind: 2, unit: AvatarBase] | null = null;
+
   get avatarLayer(): Node | null {
     return GameRoot.SceneMgr.scene?.sceneAvatarLayer ?? null;
   }
@@ -33,8 +36,11 @@ export class RootAvatarBaseWorld implements AvatarBaseWorld {
   }
 
   refreshMapPoint(avatar: AvatarBase, onMinimap: boolean): void {
-    GameRoot.UIMgr.OnEvent(PanelId.WORLDMAP, PanelEvent.REFRESH, [2, avatar]);
-    if (onMinimap) GameRoot.UIMgr.OnEvent(PanelId.MINIMAP, PanelEvent.REFRESH, [2, avatar]);
+    // Every avatar reports every frame: one message list serves them all, as the screens read it at once.
+    const args = (this._unitPoint ??= [2, avatar]);
+    args[1] = avatar;
+    GameRoot.UIMgr.OnEvent(PanelId.WORLDMAP, PanelEvent.REFRESH, args);
+    if (onMinimap) GameRoot.UIMgr.OnEvent(PanelId.MINIMAP, PanelEvent.REFRESH, args);
   }
 
   removeMapPoint(guid: string): void {

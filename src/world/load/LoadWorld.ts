@@ -33,6 +33,8 @@ export interface LoadWorld {
   createAntHouse(image: Image, point: Point | null, queen: unknown): void;
   createFence(image: Image, point: Point | null, queen: unknown): void;
   createAirAvatar(request: ResLoadRequest, ani: PooledAnimation): void;
+  /** A request was dropped unbuilt (its time ran out, or the queue was emptied). */
+  dropped(request: ResLoadRequest): void;
   /** Refreshes the red points of the level-up buttons. */
   refreshLvUpRedPoint(): void;
   openUI(id: number): void;

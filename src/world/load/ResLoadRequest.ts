@@ -24,6 +24,12 @@ export class ResLoadRequest {
   param1: unknown = undefined;
   /** Whether the request has been started. */
   isLoading = false;
+  /** The population this request holds at its queen now (given back when the request is dropped). */
+  occupy = 0;
+  /** The population given back when the request was dropped; a model that still arrives takes it again. */
+  occupyBack = 0;
+  /** Built again from the saved colonies when a scene loads, not newly hatched, captured or rescued. */
+  isReload = false;
   /** Ms left before a started request is dropped. */
   destoryCutdownTime = RES_LOAD_TIMEOUT;
 

@@ -61,7 +61,10 @@ export class ResManager extends BaseManager {
     return this._list.length;
   }
 
-  /** Queues the load of one scene object of a `ResLoadKind`; unknown kinds and missing rows queue nothing. */
+  /**
+   * Queues the load of one scene object of a `ResLoadKind` and answers the request; unknown kinds
+   * and missing rows queue nothing and answer none.
+   */
   loadRes(
     kind: number,
     loadType: number,
@@ -70,15 +73,17 @@ export class ResManager extends BaseManager {
     point: Point | null,
     queen: unknown = null,
     param1: unknown = undefined,
-  ): void {
+  ): ResLoadRequest | null {
     const request = this.buildRequest(kind, loadType, id, data, point, queen, param1);
     if (request) this._list.push(request);
+    return request;
   }
 
   /** Drops every queued request without building anything. */
   removeLoadList(): void {
-    this._list.length = 0;
+    const dropped = this._list.splice(0);
     this._generation += 1;
+    for (const request of dropped) this.drop(request);
   }
 
   override update(_now: number, dt: number): void {
@@ -88,6 +93,7 @@ export class ResManager extends BaseManager {
       head.destoryCutdownTime -= dt;
       if (head.destoryCutdownTime <= 0) {
         this._list.shift();
+        this.drop(head);
         this.checkComplete();
       }
       return;
@@ -236,6 +242,15 @@ export class ResManager extends BaseManager {
   private dropRequest(request: ResLoadRequest): void {
     const index = this._list.indexOf(request);
     if (index >= 0) this._list.splice(index, 1);
+  }
+
+  /** Tells the builders that a request will not be built, so what it holds is given back. */
+  private drop(request: ResLoadRequest): void {
+    try {
+      this._world.dropped(request);
+    } catch (err) {
+      Logger.error(`load: giving back a dropped request of kind ${request.param} failed: ${String(err)}`);
+    }
   }
 
   /** Completes the initial load when the queue has just emptied after a scene switch. */

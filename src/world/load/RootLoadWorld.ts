@@ -72,6 +72,10 @@ export class RootLoadWorld implements LoadWorld {
     GameRoot.AirDropGiftMgr.createAirAvatar(request, ani);
   }
 
+  dropped(request: ResLoadRequest): void {
+    GameRoot.AvatarMgr.onLoadDropped(request);
+  }
+
   refreshLvUpRedPoint(): void {
     GameRoot.ModuleMgr.player.refreshLvUpRedPoint();
   }

@@ -1,5 +1,6 @@
 import type { Point } from "../../core/root/GameRoot";
 import type { AntRecord } from "../../module/player/AntRecord";
+import type { FoodKindRecord } from "../../module/collection/FoodKindRecord";
 import type { NeutralSpawnRecord } from "../../module/ant/NeutralSpawnRecord";
 
 /** The saved colonies a new scene is filled from, and where their cells lie on the map. */
@@ -14,6 +15,8 @@ export interface ColonySource {
   enemyQueens(): readonly AntRecord[];
   /** The wild insects' spawn records. */
   neutralSpawns(): readonly NeutralSpawnRecord[];
+  /** The food kinds of the map with their piles. */
+  foodKinds(): readonly FoodKindRecord[];
   /** The `monsterID` of a `Stage` row, or null without the row. */
   stageMonsterId(stageId: number): number | null;
   /** The scene pixel centre of a grid cell. */

@@ -2,6 +2,7 @@ import { CampType } from "../../core/enum/CampType";
 import { AntType } from "../../core/enum/AntType";
 import { GameRoot, type Point } from "../../core/root/GameRoot";
 import { StageConfig } from "../../config/tables/StageConfig";
+import type { FoodKindRecord } from "../../module/collection/FoodKindRecord";
 import type { NeutralSpawnRecord } from "../../module/ant/NeutralSpawnRecord";
 import type { AntRecord } from "../../module/player/AntRecord";
 import { MapGrid } from "../map/MapGrid";
@@ -29,6 +30,10 @@ export class RootColonySource implements ColonySource {
 
   neutralSpawns(): readonly NeutralSpawnRecord[] {
     return GameRoot.ModuleMgr.ant.neutraAnt.ants;
+  }
+
+  foodKinds(): readonly FoodKindRecord[] {
+    return GameRoot.ModuleMgr.collection.collectionData.datas;
   }
 
   stageMonsterId(stageId: number): number | null {

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GameRoot } from "../../core/root/GameRoot";
 import type { Managers } from "../../core/root/Managers";
+import { FreePointWorld } from "../../core/utils/FreePointWorld";
+import { GameUtils } from "../../core/utils/GameUtils";
+import { GlobalConfig } from "../../config/tables/GlobalConfig";
 import { Stage } from "../../engine/display/Stage";
+import { MapGrid } from "../map/MapGrid";
 import { MapLayer } from "../map/MapLayer";
 import { MapTestWorld } from "../map/testing/MapTestWorld";
 import { SceneManager } from "./SceneManager";
@@ -92,5 +96,17 @@ describe("the scene manager", () => {
     manager.destroy();
     expect(onStage()).toEqual([]);
     expect(() => manager.OnResize(1334, 750)).not.toThrow();
+  });
+});
+
+describe("the free-point search", () => {
+  it("tests points against the unlocked area while the manager lives", () => {
+    manager.init();
+    const [column = 0, row = 0] = GlobalConfig.playerStartPoint;
+    const start = MapGrid.GetScenePixelXY(column, row);
+    expect(GameUtils.getValidPoint(start, 10, 100)).not.toEqual(start);
+    expect(GameUtils.getValidPoint({ x: 5, y: 5 }, 10, 20)).toEqual({ x: 5, y: 5 });
+    manager.destroy();
+    expect(FreePointWorld.map).toBeNull();
   });
 });

@@ -2,7 +2,9 @@ import { BaseManager } from "../../core/base/BaseManager";
 import { GameRoot } from "../../core/root/GameRoot";
 import { ResPath } from "../../core/res/ResPath";
 import { GlobalConfig } from "../../config/tables/GlobalConfig";
+import { FreePointWorld } from "../../core/utils/FreePointWorld";
 import { MapGrid } from "../map/MapGrid";
+import { SceneUnlockedArea } from "./SceneUnlockedArea";
 import { WorldScene } from "./WorldScene";
 
 /** The start-of-battle calls of the load queue and the avatar manager, where they are built. */
@@ -20,6 +22,8 @@ interface SceneLoadStart {
  */
 export class SceneManager extends BaseManager {
   private _scene: WorldScene | null = null;
+  /** The map test of the free-point search, installed while the manager lives. */
+  private readonly unlockedArea = new SceneUnlockedArea();
 
   /** The world scene, or null before `init`. */
   get scene(): WorldScene | null {
@@ -29,6 +33,7 @@ export class SceneManager extends BaseManager {
   override init(): void {
     this.isUpdateFrame = false;
     if (!this._scene) this._scene = new WorldScene();
+    FreePointWorld.map = this.unlockedArea;
   }
 
   /**
@@ -73,6 +78,7 @@ export class SceneManager extends BaseManager {
   }
 
   override destroy(): void {
+    if (FreePointWorld.map === this.unlockedArea) FreePointWorld.map = null;
     this.exitScene();
     super.destroy();
   }

@@ -1,4 +1,5 @@
 import type { Point } from "../../../core/root/GameRoot";
+import type { FoodPileRecord } from "../../collection/FoodPileRecord";
 import { EventManager } from "../../../core/event/EventManager";
 import type { AvatarPort, ColonyAvatar, ColonyQueen, GuidePort, LoadQueuePort } from "../WorldPorts";
 import { GameRoot } from "../../../core/root/GameRoot";
@@ -70,6 +71,12 @@ export class FakeAvatars implements AvatarPort {
   mainPlayer: FakeAvatar | null = null;
   readonly onMap = new Map<string, FakeAvatar>();
   readonly loads: LoadCall[] = [];
+  /** The food piles queued, as [Foods id, piles]. */
+  readonly foodLoads: [number, readonly FoodPileRecord[]][] = [];
+
+  loadFood(foodId: number, piles: readonly FoodPileRecord[]): void {
+    this.foodLoads.push([foodId, [...piles]]);
+  }
 
   getAvatarByGuid(_camp: number, guid: string): FakeAvatar | null {
     return this.onMap.get(guid) ?? null;

@@ -1,5 +1,6 @@
 import type { EventMethod } from "../../../core/event/Delegate";
 import type { Point } from "../../../core/root/GameRoot";
+import { GameUtils } from "../../../core/utils/GameUtils";
 import { Sprite } from "../../../engine/display/Sprite";
 import type { AvatarBase } from "../AvatarBase";
 import type { AvatarBaseWorld } from "../AvatarBaseWorld";
@@ -15,7 +16,7 @@ export class FakeObstacles implements AvatarObstacles {
   probes: Point[] = [];
 
   checkPosObstacleAvbase(point: Point): AvatarBase | null {
-    this.probes.push(point);
+    this.probes.push({ x: point.x, y: point.y });
     return this.avatarAt(point);
   }
 
@@ -29,6 +30,19 @@ export class FakeObstacles implements AvatarObstacles {
 
   getGroupTypeAnts(): readonly AvatarBase[] {
     return this.colony;
+  }
+
+  getGroupTypeAntsNear(
+    _queenGuid: string,
+    _camp: number,
+    _types: readonly number[],
+    caller: AvatarBase,
+    range: number,
+    out: AvatarBase[],
+  ): number {
+    let n = 0;
+    for (const a of this.colony) if (GameUtils.getDis(a.avBasePoint, caller) <= range) out[n++] = a;
+    return n;
   }
 }
 

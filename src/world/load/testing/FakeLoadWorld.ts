@@ -54,6 +54,13 @@ export class FakeLoadWorld implements LoadWorld {
     return new PooledAnimation();
   }
 
+  /** Requests dropped unbuilt, in order. */
+  readonly droppedRequests: ResLoadRequest[] = [];
+
+  dropped(request: ResLoadRequest): void {
+    this.droppedRequests.push(request);
+  }
+
   recoverAni(pool: string): void {
     this.calls.push("recover:" + pool);
   }
