@@ -221,9 +221,10 @@ export class PlayerAvatar extends AvatarBase implements PlayerAnt {
   /** Delivers the carried load when the ant stands near the own queen's warehouse. */
   worship(): void {
     const info = this.info;
+    if (!info || info.collFoodGuid === "") return;
     const queen = PlayerWorldRef.world.selfQueen;
     const house = queen?.warehouse;
-    if (!info || info.collFoodGuid === "" || !queen?.info || !house) return;
+    if (!queen?.info || !house) return;
     if (PlayerAvatar.distance(this.avBasePoint, house) > GlobalConfig.worshipDis) return;
     const load = info.collFoodNum;
     info.collFoodGuid = "";
@@ -290,8 +291,8 @@ export class PlayerAvatar extends AvatarBase implements PlayerAnt {
   /** Keeps the guide arrow above the ant on the way to the pile, below it on the way home. */
   private placeGuideEffect(): void {
     const eff = this._guideEff;
-    const guide = PlayerWorldRef.world.guide;
     if (!eff) return;
+    const guide = PlayerWorldRef.world.guide;
     if (guide.isGoToCollection2) {
       eff.x = this.X;
       eff.y = this.Y - GUIDE_ARROW_GAP;
