@@ -60,8 +60,8 @@ export interface PlayerWorld {
   /** Queues a hit for the hurt manager. */
   addHurt(hurt: HurtData): void;
   playSound(id: number): void;
-  /** A load was taken from a pile: its saved record and the pile itself lose it. */
-  takeFromPile(guid: string, amount: number): void;
+  /** Takes a load from a pile of a food kind: its saved record and the pile itself lose it. */
+  takeFromPile(kindId: number, guid: string, amount: number): void;
   /** A wild insect leaves its spawn; with `renew` a new insect comes there later. */
   setNeturalRefreshCreate(guid: string, renew: boolean): void;
   /** A beaten insect becomes a captured friend, born near the leading ant. */

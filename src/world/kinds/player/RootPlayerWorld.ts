@@ -100,7 +100,8 @@ export class RootPlayerWorld implements PlayerWorld {
     SoundPlayer.playSound(id);
   }
 
-  takeFromPile(guid: string, amount: number): void {
+  takeFromPile(kindId: number, guid: string, amount: number): void {
+    GameRoot.ModuleMgr.collection.updateFoodMineNum(kindId, guid, -amount);
     GameRoot.EventMgr.Broadcast(EventId.UPDATEMINENUM, [guid, -amount]);
   }
 

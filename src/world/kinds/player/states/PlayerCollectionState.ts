@@ -60,7 +60,7 @@ export class PlayerCollectionState extends PlayerBiteState {
     info.collFoodGuid = data.guid;
     ant.setFoodImg(data.kindId);
     info.collFoodNum = load;
-    PlayerWorldRef.world.takeFromPile(data.guid, load);
+    PlayerWorldRef.world.takeFromPile(data.kindId, data.guid, load);
   }
 
   override exit(): void {

@@ -109,7 +109,7 @@ export class FakePlayerWorld implements PlayerWorld {
     this.sounds.push(id);
   }
 
-  takeFromPile(guid: string, amount: number): void {
+  takeFromPile(_kindId: number, guid: string, amount: number): void {
     this.taken.push([guid, amount]);
   }
 
