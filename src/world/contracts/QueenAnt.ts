@@ -1,3 +1,4 @@
+import type { Point } from "../../core/root/GameRoot";
 import type { Image } from "../../engine/display/Image";
 import type { AvatarBase } from "../avatar/AvatarBase";
 import type { QueenAntInfo } from "../data/QueenAntInfo";
@@ -26,6 +27,11 @@ export interface QueenAnt extends AvatarBase {
   anthouse: Image | null;
   /** The fence of the captured insects; set by the avatar manager when its image is loaded. */
   fence: Image | null;
+  /**
+   * Where a building of a kind (1 ant house, 2 warehouse, 3 fence) stands beside her, whether its
+   * image is loaded yet or not.
+   */
+  getOtherBuildPos(kind: number): Point;
   /** The colony's food pile: the one nearest to her, kept while it lives; none when there is none. */
   readonly foodBase: FoodPile | null;
 }

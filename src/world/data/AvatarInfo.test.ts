@@ -66,8 +66,8 @@ describe("attributes by kind and level (the game's own tables)", () => {
   // Worker 10002, soldier 10003, male 10004, queen 10001, player ant 10005, insect Stage 101 ->
   // Monster 30001. The top level is 8, the last row of the level-up tables.
   it.each<[string, number, number, number, InfoClass, Record<number, number>]>([
-    ["queen", 10001, CampType.SELF, 1, QueenAntInfo, { [A.HPMAX]: 3000, [A.HP]: 3000 }],
-    ["queen", 10001, CampType.SELF, 8, QueenAntInfo, { [A.HPMAX]: 7200, [A.HP]: 7200 }],
+    ["queen", 10001, CampType.SELF, 1, QueenAntInfo, { [A.HPMAX]: 20000, [A.HP]: 20000 }],
+    ["queen", 10001, CampType.SELF, 8, QueenAntInfo, { [A.HPMAX]: 48000, [A.HP]: 48000 }],
     [
       "worker",
       10002,

@@ -1,3 +1,4 @@
+import type { Point } from "../../../core/root/GameRoot";
 import type { Image } from "../../../engine/display/Image";
 import type { FoodPile } from "../../contracts/FoodPile";
 import type { QueenAnt } from "../../contracts/QueenAnt";
@@ -19,6 +20,11 @@ export class TestQueen extends AvatarBase implements QueenAnt {
 
   override get asQueen(): QueenAnt {
     return this;
+  }
+
+  /** Every building of a test queen stands where she does. */
+  getOtherBuildPos(): Point {
+    return { x: this.X, y: this.Y };
   }
 
   setCreateData(kind: number, n = 1): void {

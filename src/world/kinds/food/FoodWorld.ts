@@ -20,7 +20,7 @@ export interface FoodWorld {
   inBuilding(point: Point): boolean;
   /**
    * The buildings that push a pile aside, in order: the own queen's ant house, warehouse and
-   * fence when she has all three, then each enemy queen's ant house and warehouse when she has both.
+   * fence, then each enemy queen's ant house and warehouse, where they stand or will stand.
    */
   pileShifts(): readonly PileShift[];
   /** The unlocked area of the map, in scene pixels. */

@@ -6,9 +6,15 @@ import type { Node } from "../../../engine/display/Node";
 import type { PixelArea } from "../../ai/fighter/FighterWorld";
 import { RootFighterWorld } from "../../ai/fighter/RootFighterWorld";
 import type { FoodPile } from "../../contracts/FoodPile";
+import type { QueenAnt } from "../../contracts/QueenAnt";
 import { MapGrid } from "../../map/MapGrid";
 import type { FoodWorld, PileShift } from "./FoodWorld";
 import type { GridCell } from "./GridCell";
+
+/** The own queen's ant house, warehouse and fence, as `getOtherBuildPos` numbers them. */
+const OWN_BUILDINGS: readonly number[] = [1, 2, 3];
+/** An enemy queen's ant house and warehouse. */
+const ENEMY_BUILDINGS: readonly number[] = [1, 2];
 
 /** A pile's view of the game, through the application root's managers. */
 export class RootFoodWorld implements FoodWorld {
@@ -23,24 +29,20 @@ export class RootFoodWorld implements FoodWorld {
     return avatars.checkObstacleFence(point) || avatars.checkObstacleWarehouse(point);
   }
 
+  /**
+   * The building spots of the queens on the map, loaded or not: at a scene's start the piles are
+   * built before the queens' buildings arrive, and a pile left on a queen could never be reached.
+   */
   pileShifts(): readonly PileShift[] {
     const avatars = GameRoot.AvatarMgr;
     const shifts: PileShift[] = [];
-    const add = (at: Point | null, corner: number | undefined): void => {
-      if (at) shifts.push({ at: { x: at.x, y: at.y }, leftCorner: RootFoodWorld.isLeft(corner) });
+    const add = (queen: QueenAnt, kinds: readonly number[]): void => {
+      const leftCorner = RootFoodWorld.isLeft(queen.info?.inMapDirType);
+      for (const kind of kinds) shifts.push({ at: queen.getOtherBuildPos(kind), leftCorner });
     };
     const own = avatars.selfQueen;
-    if (own?.anthouse && own.warehouse && own.fence) {
-      const corner = own.info?.inMapDirType;
-      add(own.anthouse, corner);
-      add(own.warehouse, corner);
-      add(own.fence, corner);
-    }
-    for (const queen of avatars.enemyQueenArr) {
-      if (!queen.anthouse || !queen.warehouse) continue;
-      add(queen.anthouse, queen.info?.inMapDirType);
-      add(queen.warehouse, queen.info?.inMapDirType);
-    }
+    if (own?.info) add(own, OWN_BUILDINGS);
+    for (const queen of avatars.enemyQueenArr) if (queen.info) add(queen, ENEMY_BUILDINGS);
     return shifts;
   }
 

@@ -4,6 +4,7 @@ import { AIStateId } from "../../../core/enum/AIStateId";
 import { AniStateId } from "../../../core/enum/AniStateId";
 import { AvatarLoadType } from "../../../core/enum/AvatarLoadType";
 import { CampType } from "../../../core/enum/CampType";
+import type { Point } from "../../../core/root/GameRoot";
 import { GameUtils } from "../../../core/utils/GameUtils";
 import type { PooledAnimation } from "../../../core/utils/PooledAnimation";
 import { GlobalConfig } from "../../../config/tables/GlobalConfig";
@@ -197,6 +198,10 @@ export class QueenAvatar extends AvatarBase implements QueenAnt {
 
   set fence(image: Image | null) {
     this.buildings.setFence(image);
+  }
+
+  getOtherBuildPos(kind: number): Point {
+    return this.buildings.getOtherBuildPos(kind);
   }
 
   /** The warehouse picture follows the store. */

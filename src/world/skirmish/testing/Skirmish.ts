@@ -1,3 +1,5 @@
+import { AIStateId } from "../../../core/enum/AIStateId";
+import { AntType } from "../../../core/enum/AntType";
 import { CampType } from "../../../core/enum/CampType";
 import { QueenColony } from "../../kinds/queen/QueenColony";
 import { EventManager } from "../../../core/event/EventManager";
@@ -25,12 +27,20 @@ import { FakeAvatarWorld } from "../../data/testing/FakeAvatarWorld";
 import { kindTable } from "../../kinds/kindTable";
 import { QueenAvatar } from "../../kinds/queen/QueenAvatar";
 import type { QueenWorld } from "../../kinds/queen/QueenWorld";
+import { WorkenRules } from "../../kinds/worker/WorkenRules";
+import type { WorkenWorld } from "../../kinds/worker/WorkenWorld";
+import { CornerType } from "../../../core/enum/CornerType";
+import { GlobalConfig } from "../../../config/tables/GlobalConfig";
+import { Image } from "../../../engine/display/Image";
+import { SkirmishFood } from "./SkirmishFood";
 import { SkirmishAvatarWorld, SkirmishDeathWorld, SkirmishQueenWorld } from "./SkirmishWorlds";
 
-/** One colony of a skirmish: where its queen sits and the `Monster` ids of its army. */
+/** One colony of a skirmish: where its queen sits, the `Monster` ids of its army and her map corner. */
 export interface ColonySetup {
   readonly at: Point;
   readonly army: readonly number[];
+  /** The `CornerType` her buildings face away from; the own queen's default is the left top, an enemy's the right bottom. */
+  readonly corner?: number;
 }
 
 /** How a skirmish ended: the enemy colony was beaten, the own queen fell, or time ran out. */
@@ -50,13 +60,19 @@ export class Skirmish {
   readonly avatars: SkirmishAvatarWorld;
   readonly deaths: SkirmishDeathWorld;
   readonly queens: SkirmishQueenWorld;
+  /** The piles and the gatherers' takes. */
+  readonly food: SkirmishFood;
+  /** Food the gatherers brought home, by camp. */
+  readonly delivered = new Map<number, number>();
+  /** Food paid for eggs, by camp. */
+  readonly paid = new Map<number, number>();
   ownQueen: QueenAvatar | null = null;
   enemyQueen: QueenAvatar | null = null;
   /** Game time in ms. */
   now = 0;
   /** What happened, in order, with the time. */
   readonly trace: string[] = [];
-  private readonly _saved: [AvatarBaseWorld, AvatarWorld, FighterWorld, QueenWorld, DeathWorld];
+  private readonly _saved: [AvatarBaseWorld, AvatarWorld, FighterWorld, QueenWorld, DeathWorld, WorkenWorld];
   private _serial = 0;
 
   constructor(seed: number) {
@@ -67,6 +83,7 @@ export class Skirmish {
       FightRules.world,
       QueenColony.world,
       FightDeathState.world,
+      WorkenRules.world,
     ];
     const quiet = { OnEvent: () => null, OpenUI: () => true };
     const guide = { isGuidePlot: false, isCreateSoldierAnt1: false, isCreateSoldierAnt2: false };
@@ -91,21 +108,32 @@ export class Skirmish {
     // The queens' payments and the gatherers' deliveries change the purse and the stocks.
     data.updatePlayerFoods = (n) => {
       this.queens.playerFood += n;
+      this.count(CampType.SELF, n);
     };
     data.addEnemyQueenAntFoods = (guid, n) => {
       this.queens.stocks.set(guid, this.queens.enemyFood(guid) + n);
+      this.count(CampType.ENEMY, n);
     };
     AvatarInfo.world = data;
     FightRules.world = new RootFighterWorld();
     QueenColony.world = this.queens;
     FightDeathState.world = this.deaths;
+    this.food = new SkirmishFood(this.mgr, GlobalConfig.worshipDis);
+    WorkenRules.world = this.food;
   }
 
-  /** Places both colonies: each queen, then her army around her. */
-  setUp(own: ColonySetup, enemy: ColonySetup): void {
-    this.ownQueen = this.colony(CampType.SELF, own, 1);
-    this.enemyQueen = this.colony(CampType.ENEMY, enemy, 4);
+  /**
+   * Places both colonies: each queen with her buildings, then her army around her; with `stage`
+   * the food piles of that stage level are laid as a new game lays them.
+   */
+  setUp(own: ColonySetup, enemy: ColonySetup, stage = 0): void {
+    this.ownQueen = this.queen(CampType.SELF, own, own.corner ?? CornerType.LEFTTOP);
+    this.enemyQueen = this.queen(CampType.ENEMY, enemy, enemy.corner ?? CornerType.RIGHTBUTTOM);
     this.deaths.enemyCount = 1;
+    // As at a scene's start, the piles are laid before the queens' buildings and armies arrive.
+    if (stage > 0) this.food.layStage(stage);
+    this.colony(this.ownQueen, own);
+    this.colony(this.enemyQueen, enemy);
   }
 
   /** Runs frames until the battle is decided or the time is up. */
@@ -130,14 +158,34 @@ export class Skirmish {
     return list.filter((a) => a.info && !a.info.isDead && a.info.type === type).length;
   }
 
+  /**
+   * The player's attack command: every living own soldier and male marches on the enemy queen
+   * (as the leading ant's rally would bring them there).
+   */
+  attack(): void {
+    const target = this.enemyQueen;
+    if (!target?.info || target.info.isDead) return;
+    for (const a of this.mgr.mAntPets) {
+      const type = a.info?.type;
+      if (a.info?.isDead || (type !== AntType.SOLDIER && type !== AntType.MALE)) continue;
+      a.aiAgent?.fsm?.changeState(AIStateId.FIGHTATTACKTHETARGETMOVE, [target]);
+    }
+  }
+
   /** Releases every avatar and puts the worlds back. */
   dispose(): void {
     this.mgr.removeAvatarsAll();
     this.hurts.destroy();
     this.mgr.destroy();
     GameRoot.installForTest({});
-    [AvatarBase.world, AvatarInfo.world, FightRules.world, QueenColony.world, FightDeathState.world] =
-      this._saved;
+    [
+      AvatarBase.world,
+      AvatarInfo.world,
+      FightRules.world,
+      QueenColony.world,
+      FightDeathState.world,
+      WorkenRules.world,
+    ] = this._saved;
     RandomSource.use(null);
   }
 
@@ -153,15 +201,34 @@ export class Skirmish {
     this.now += FRAME;
   }
 
-  private colony(camp: number, setup: ColonySetup, corner: number): QueenAvatar {
+  /** Counts a change of a colony's food: gains are deliveries, losses payments. */
+  private count(camp: number, n: number): void {
+    const book = n > 0 ? this.delivered : this.paid;
+    book.set(camp, (book.get(camp) ?? 0) + Math.abs(n));
+  }
+
+  private queen(camp: number, setup: ColonySetup, corner: number): QueenAvatar {
     this._serial += 1;
     const queen = this.build(antRecord(`queen${this._serial}`, 10001, corner), camp, setup.at, null);
     if (!(queen instanceof QueenAvatar)) throw new Error("skirmish: no queen was built");
+    return queen;
+  }
+
+  /** A queen's buildings (the fence only for the own queen), then her army around her. */
+  private colony(queen: QueenAvatar, setup: ColonySetup): void {
+    const camp = queen.info?.camp;
+    queen.anthouse = new Image();
+    queen.warehouse = new Image();
+    if (camp === CampType.SELF) queen.fence = new Image();
     for (const id of setup.army) {
       this._serial += 1;
-      this.build(antRecord(`ant${this._serial}`, id), camp, GameUtils.randomPoint(setup.at, 120, 200), queen);
+      this.build(
+        antRecord(`ant${this._serial}`, id),
+        camp ?? CampType.SELF,
+        GameUtils.randomPoint(setup.at, 120, 200),
+        queen,
+      );
     }
-    return queen;
   }
 
   /** Builds, lists and hatches an avatar of the kind table, raising its queen's population. */

@@ -116,8 +116,8 @@ export class SkirmishQueenWorld implements QueenWorld {
     return this.mgr.selfQueen;
   }
 
-  nearFood(): FoodPile | null {
-    return null;
+  nearFood(point: Point): FoodPile | null {
+    return this.mgr.getNearFoodFromOwner(point);
   }
 
   listenFoods(): void {}
