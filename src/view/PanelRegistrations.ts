@@ -15,6 +15,8 @@ import { LuckGiftPanel } from "./gift/LuckGiftPanel";
 import { NewbeeGiftPanel } from "./gift/NewbeeGiftPanel";
 import { LoadingPanel } from "./loading/LoadingPanel";
 import { MainPanel } from "./main/MainPanel";
+import { InsectPasturePanel } from "./pasture/InsectPasturePanel";
+import { NeutralRescuePanel } from "./rescue/NeutralRescuePanel";
 import { RevivePanel } from "./revive/RevivePanel";
 import { ShopPanel } from "./shop/ShopPanel";
 import { SigninPanel } from "./signin/SigninPanel";
@@ -52,4 +54,6 @@ export const PANEL_REGISTRATIONS: readonly (readonly [number, PanelClass])[] = [
   [PanelId.WORLDMAP, WorldMapPanel],
   [PanelId.REVIVE, RevivePanel],
   [PanelId.GAMEEND, GameEndPanel],
+  [PanelId.INSECTPASTURE, InsectPasturePanel],
+  [PanelId.NETURALRESCUE, NeutralRescuePanel],
 ];

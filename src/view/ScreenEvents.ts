@@ -89,8 +89,8 @@ declare module "../core/ui/PanelEventArgs" {
       [PanelEvent.REFRESH]: undefined;
     };
     [PanelId.NETURALRESCUE]: {
-      /** The waiting prisoner's time left, every frame. */
-      [PanelEvent.REFRESH]: [msLeft: number];
+      /** A waiting prisoner's time left, every frame, with the prisoner it belongs to. */
+      [PanelEvent.REFRESH]: [msLeft: number, prisoner: AvatarBase];
     };
     [PanelId.ANTLEVEL]: {
       [PanelEvent.REFRESHWORKENCREATECD]: EggCounter;

@@ -38,8 +38,15 @@ export const ScreenTexts = {
   wheelNoSpinsLeft: "今日抽奖次数已达上限",
   /** A HUD button whose screen is not open yet. */
   notOpenYet: "暂未开启",
-  /** The pasture has no room for a captured insect. */
-  noPastureRoom: "您已经没有地方存放它了，先去开几块场地吧",
+  /** Rescue and pasture: the population is full, the pasture is full, no own queen, no slot bought in the arena. */
+  populationFull: "人口已达到上限",
+  pastureFull: "您已经没有地方存放它了，先去开几块场地吧",
+  noQueenForInsect: "蚁后不在，无法安置中立生物",
+  noPastureSlotInArena: "竞技场中无法开启栏位",
+  /** Pasture: a captured insect follows the player ant or defends the nest; the release question. */
+  insectFollowing: "跟随中",
+  insectDefending: "防御中",
+  releaseInsect: "是否将该中立生物转换为$0食物？",
   /** A control that waits for the tutorial. */
   guideRunning: "新手引导中",
   /** A shop summon that cannot take place now (no wild insect to replace, no free spawn cell). */

@@ -12,6 +12,7 @@ import { DialogProbe } from "./common/DialogProbe";
 import { LoadingProbe } from "./loading/LoadingProbe";
 import { ScreenProbe } from "./ScreenProbe";
 import { PlayProbe } from "./common/PlayProbe";
+import { InsectProbe } from "./pasture/InsectProbe";
 import { WorldProbe } from "./common/WorldProbe";
 import { SaveProbe } from "./common/SaveProbe";
 import { HudProbe } from "./main/HudProbe";
@@ -58,6 +59,7 @@ export class TestProbe {
       ...SaveProbe.hooks(),
       ...PlayProbe.hooks(),
       ...HudProbe.hooks(),
+      ...InsectProbe.hooks(),
       ...WorldProbe.hooks(),
     });
   }

@@ -22,6 +22,18 @@ describe("design data rules", () => {
       /Monster 10001: skin 999/,
     ],
     [
+      "an insect that cannot be released for food",
+      edited("Monster", (rows: Rows) => void (rows.find((r) => r.id === 30002)!.price = 0)),
+      "Insects, pasture and airdrop",
+      /Monster 30002: an insect needs a food price/,
+    ],
+    [
+      "an airdrop gift that vanishes while it still falls",
+      edited("Global", (g: Record<string, number>) => void (g.airdropDuration = 3000)),
+      "Insects, pasture and airdrop",
+      /airdropDuration leaves no time/,
+    ],
+    [
       "a per-level list one entry short",
       edited("Global", (g: Record<string, number[]>) => void g.enemyAttackTime.pop()),
       "per stage level",

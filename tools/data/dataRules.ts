@@ -741,6 +741,34 @@ export const dataRules: DataRule[] = [
     },
   },
   {
+    name: "Insects, pasture and airdrop: every insect can be released and shown, the pasture opens, the timers run",
+    check: () => {
+      const out: string[] = [];
+      for (const m of MonsterConfig.getDict().values()) {
+        if (m.type !== 5) continue;
+        if (!(m.priceType === 0 && m.price > 0))
+          out.push(`Monster ${m.id}: an insect needs a food price to be released for`);
+        if (!SkinConfig.getInfo(m.modelid)?.icon)
+          out.push(`Monster ${m.id}: its skin ${m.modelid} has no icon for the pasture`);
+      }
+      if (!(GlobalConfig.ranchDefaulTlattice >= 1))
+        out.push("Global ranchDefaulTlattice opens no pasture slot");
+      for (const [what, value] of [
+        ["neturalOccurrence", GlobalConfig.neturalOccurrence],
+        ["fenceCollistionDis", GlobalConfig.fenceCollistionDis],
+        ["invincibleTime", GlobalConfig.invincibleTime],
+        ["airdropFirstTime", GlobalConfig.airdropFirstTime],
+        ["airdropRefreshTime", GlobalConfig.airdropRefreshTime],
+      ] as const) {
+        if (!(value > 0)) out.push(`Global ${what} is not positive`);
+      }
+      // Three falls a second apart and the gift's own animation must fit into the gift's lifetime.
+      if (!(GlobalConfig.airdropDuration > 5000))
+        out.push("Global airdropDuration leaves no time to pick the gift up");
+      return out;
+    },
+  },
+  {
     name: "Colony ants: the fixed kinds can live, hatch and pay, and the default army holds workers and soldiers",
     check: () => {
       const problems: string[] = [];

@@ -298,7 +298,7 @@ describe("a beaten insect", () => {
     world.purse.canCapture = false;
     offer();
     click(view().btn_capture);
-    expect([world.tips, view().btn_capture.visible]).toEqual([[ScreenTexts.noPastureRoom], true]);
+    expect([world.tips, view().btn_capture.visible]).toEqual([[ScreenTexts.pastureFull], true]);
   });
 
   it.each([

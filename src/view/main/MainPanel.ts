@@ -373,7 +373,7 @@ export class MainPanel extends ScreenPanel<MainUI> {
       return;
     }
     if (!GameRoot.ModuleMgr.player.isCanCapture) {
-      MainPanel.tip(ScreenTexts.noPastureRoom);
+      MainPanel.tip(ScreenTexts.pastureFull);
       return;
     }
     GameRoot.EventMgr.Broadcast(EventId.CREATEFRIENDANT, [insect]);

@@ -1,3 +1,4 @@
+import { PanelId } from "../../core/enum/PanelId";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AIStateId } from "../../core/enum/AIStateId";
 import { AntType } from "../../core/enum/AntType";
@@ -113,7 +114,12 @@ describe("after the death animation", () => {
     world.pendingGuides = [6];
     kill(friend, ant(AntType.SOLDIER, ENEMY));
     animationEnds(friend);
-    expect(world.calls).toEqual(["sound 104", `reviveTime ${guid} ${ms}`, "panel 5 refresh", "activeGuide"]);
+    expect(world.calls).toEqual([
+      "sound 104",
+      `reviveTime ${guid} ${ms}`,
+      `panel ${PanelId.INSECTPASTURE} refresh`,
+      "activeGuide",
+    ]);
     expect(friend.info!.isActive).toBe(false);
   });
 

@@ -127,7 +127,7 @@ export class FightDeathState extends AIState {
         const deaths = world.addFriendDeath(info.guid);
         const seconds = info.monsterCon?.revivetime ?? 0;
         world.setFriendReviveTime(info.guid, 1.5 * deaths * seconds * 1000);
-        world.onPanelEvent(PanelId.GATHER, PanelEvent.REFRESH);
+        world.onPanelEvent(PanelId.INSECTPASTURE, PanelEvent.REFRESH);
         if (world.isGuidePending(FRIEND_DEATH_GUIDE)) world.activeGuide();
         info.unActive();
         return;

@@ -18,6 +18,8 @@ export interface AirDropGift {
   readonly y: number;
   /** Its position in scene pixels. */
   readonly avBasePoint: Point;
+  /** True once the gift has shown and until it is picked up, expires or falls again. */
+  readonly isTrigger: boolean;
   /** Moves it to a point clear of the buildings. */
   setPos(point: Point): void;
   /** Starts the fall again (three drops, then the gift). */

@@ -243,6 +243,7 @@ describe("attributes by kind and level (the game's own tables)", () => {
         [A.FINDENEMY]: 200,
         [A.ATDIS]: 40,
         [A.ATNUM]: 1,
+        [A.PRICE]: 300,
       },
     ],
   ])("%s, id %i, camp %i, level %i", (_name, id, camp, level, Info, expected) => {

@@ -1,6 +1,8 @@
 import { AntType } from "../../core/enum/AntType";
 import { CampType } from "../../core/enum/CampType";
 import type { AvatarBase } from "../avatar/AvatarBase";
+import { FriendAvatar } from "./friend/FriendAvatar";
+import { NeutralAvatar } from "./insect/NeutralAvatar";
 import { MaleAvatar } from "./male/MaleAvatar";
 import { PlayerAvatar } from "./player/PlayerAvatar";
 import { QueenAvatar } from "./queen/QueenAvatar";
@@ -34,5 +36,7 @@ export const kindTable: ReadonlyMap<number, AvatarKind> = new Map<number, Avatar
   [AntType.WORKEN, WorkenAvatar],
   [AntType.SOLDIER, SoldierAvatar],
   [AntType.MALE, MaleAvatar],
+  [AntType.NEUTRAL, NeutralAvatar],
+  [KindKey.FRIEND, FriendAvatar],
   [KindKey.PLAYER, PlayerAvatar],
 ]);

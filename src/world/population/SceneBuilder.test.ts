@@ -6,6 +6,7 @@ import { EventId } from "../../core/event/EventId";
 import { MonsterConfig } from "../../config/tables/MonsterConfig";
 import { FoodKindRecord } from "../../module/collection/FoodKindRecord";
 import { FoodPileRecord } from "../../module/collection/FoodPileRecord";
+import { NeutralSpawnRecord } from "../../module/ant/NeutralSpawnRecord";
 import type { AntRecord } from "../../module/player/AntRecord";
 import type { AvatarBase } from "../avatar/AvatarBase";
 import { avatar } from "../avatar/testing/avatarFixtures";
@@ -114,6 +115,23 @@ describe("a scene filled from the saved colonies", () => {
     await w.drain();
     expect(w.mgr.mAntPets).toHaveLength(layers);
     expect(occupy(queen)).toBe(before);
+  });
+});
+
+describe("insects of no colony", () => {
+  it.each([
+    ["a wild insect from its spawn record", AvatarLoadType.NEUTRAL, CampType.NEUTRAL],
+    ["a prisoner from its spawn record's copy", AvatarLoadType.NEUTRALHELP, CampType.NEUTRALHELP],
+  ])("%s is built with the spawn's guid, its Monster read from the Stage row", async (_name, type, camp) => {
+    const spawn = new NeutralSpawnRecord();
+    spawn.guid = "spawn-1";
+    spawn.id = 101;
+    w.mgr.loadRes(2, type, INSECT, spawn, { x: 400, y: 400 }, null);
+    await w.drain();
+    const list = camp === CampType.NEUTRAL ? w.mgr.neutralEnemys : w.mgr.neutralHelps;
+    expect(list.map((a) => [a.info?.guid, a.info?.camp, a.info?.monsterCon?.id])).toEqual([
+      ["spawn-1", camp, INSECT],
+    ]);
   });
 });
 

@@ -10,6 +10,7 @@ import type { PooledAnimation } from "../../core/utils/PooledAnimation";
 import { MonsterConfig } from "../../config/tables/MonsterConfig";
 import type { Image } from "../../engine/display/Image";
 import { FoodPileRecord } from "../../module/collection/FoodPileRecord";
+import { NeutralSpawnRecord } from "../../module/ant/NeutralSpawnRecord";
 import { AntRecord } from "../../module/player/AntRecord";
 import { AvatarBase } from "../avatar/AvatarBase";
 import type { AvatarInfo } from "../data/AvatarInfo";
@@ -159,7 +160,7 @@ export class SceneBuilder {
 
   /** Builds, inits and hatches the avatar of a request; none when it cannot or may not be built. */
   private build(request: ResLoadRequest, ani: PooledAnimation): AvatarBase | null {
-    const record = request.data instanceof AntRecord ? request.data : null;
+    const record = SceneBuilder.antRecordOf(request.data);
     const camp = campOf(request.loadtype);
     if (!record || camp === null) return null;
     const isMain = request.loadtype === MINE;
@@ -189,6 +190,19 @@ export class SceneBuilder {
     if (request.loadtype === FRIEND && request.param1) avatar.captureBorn();
     else avatar.born(!(camp === CampType.ENEMY && info.type === AntType.SOLDIER && this.world.isGuidePlot));
     return avatar;
+  }
+
+  /**
+   * The ant record a request is built from: an ant's own record, or for a wild insect or a
+   * prisoner its spawn record's guid and Stage id.
+   */
+  private static antRecordOf(data: object | null): AntRecord | null {
+    if (data instanceof AntRecord) return data;
+    if (!(data instanceof NeutralSpawnRecord)) return null;
+    const record = new AntRecord();
+    record.guid = data.guid;
+    record.id = data.id;
+    return record;
   }
 
   /** A model that arrives after its request was dropped takes its population again. */

@@ -15,6 +15,12 @@ import type { AvatarWorld } from "../../data/AvatarWorld";
 import { FakeAvatarWorld } from "../../data/testing/FakeAvatarWorld";
 import type { FoodWorld } from "../../kinds/food/FoodWorld";
 import { FakeFoodWorld } from "../../kinds/food/testing/FakeFoodWorld";
+import { FriendAvatar } from "../../kinds/friend/FriendAvatar";
+import type { FriendWorld } from "../../kinds/friend/FriendWorld";
+import { FakeFriendWorld } from "../../kinds/friend/testing/FakeFriendWorld";
+import { NeutralHelpAIAgent } from "../../kinds/prisoner/NeutralHelpAIAgent";
+import type { PrisonerWorld } from "../../kinds/prisoner/PrisonerWorld";
+import { FakePrisonerWorld } from "../../kinds/prisoner/testing/FakePrisonerWorld";
 import { QueenColony } from "../../kinds/queen/QueenColony";
 import type { QueenWorld } from "../../kinds/queen/QueenWorld";
 import { FakeQueenWorld } from "../../kinds/queen/testing/FakeQueenWorld";
@@ -38,6 +44,8 @@ type Saved = [
   WorkenWorld,
   PopulationWorld,
   FoodWorld,
+  FriendWorld,
+  PrisonerWorld,
 ];
 
 /**
@@ -66,6 +74,8 @@ export class SceneTestWorld {
       WorkenRules.world,
       SceneBuilder.world,
       SceneBuilder.foodWorld,
+      FriendAvatar.friendWorld,
+      NeutralHelpAIAgent.world,
     ];
     const quiet = { OnEvent: () => null, OpenUI: () => true };
     GameRoot.installForTest({
@@ -81,6 +91,8 @@ export class SceneTestWorld {
     WorkenRules.world = new FakeWorkenWorld();
     SceneBuilder.world = this.population;
     SceneBuilder.foodWorld = this.piles;
+    FriendAvatar.friendWorld = new FakeFriendWorld();
+    NeutralHelpAIAgent.world = new FakePrisonerWorld();
     this.mgr.init();
     this.res.init();
   }
@@ -112,6 +124,8 @@ export class SceneTestWorld {
       WorkenRules.world,
       SceneBuilder.world,
       SceneBuilder.foodWorld,
+      FriendAvatar.friendWorld,
+      NeutralHelpAIAgent.world,
     ] = this.saved;
     RandomSource.use(null);
   }
