@@ -61,6 +61,8 @@ describe("the common dialogs in the browser", () => {
     ({ page, errors } = await openPage(game.browser, { width: 1334, height: 750 }));
     await startGame(page, game.base);
     await enterMap(page);
+    // The colony stands still, so no worker's delivery changes the purse that the dialogs pay into.
+    await probe(page, "pause", true);
   });
 
   after(async () => {

@@ -139,11 +139,14 @@ describe("the battle map in the browser", () => {
     await mapDrawn(page, "the map after panning");
     const panned = await probe<RenderFigures>(page, "render");
     const figures: number[] = [];
-    for (let i = 0; i < 3; i++) {
+    // The restarted game's first screens bring pictures of their own (the colony hatching, the
+    // HUD's claim hint once the task strip's task can be claimed): one restart before counting.
+    for (let i = -1; i < 3; i++) {
       await probe(page, "restart");
-      await mapDrawn(page, `the map after restart ${i + 1}`);
+      await mapDrawn(page, `the map after restart ${i + 2}`);
       await frames(page, 3);
-      figures.push((await probe<RenderFigures>(page, "render")).textures);
+      await probe(page, "picturesIn");
+      if (i >= 0) figures.push((await probe<RenderFigures>(page, "render")).textures);
     }
     assert.ok(
       figures.every((n) => n <= figures[0]),

@@ -8,6 +8,7 @@ import { BuyDiamondPanel } from "./common/BuyDiamondPanel";
 import { ConfirmPanel } from "./common/ConfirmPanel";
 import { RewardConfirmPanel } from "./common/RewardConfirmPanel";
 import { GameEndPanel } from "./gameend/GameEndPanel";
+import { GatherPanel } from "./gather/GatherPanel";
 import { AirdropAntPanel } from "./gift/AirdropAntPanel";
 import { AirdropGiftPanel } from "./gift/AirdropGiftPanel";
 import { AntPrayConfirmPanel } from "./gift/AntPrayConfirmPanel";
@@ -36,6 +37,7 @@ import { WorldMapPanel } from "./worldmap/WorldMapPanel";
 export const PANEL_REGISTRATIONS: readonly (readonly [number, PanelClass])[] = [
   [PanelId.LOADING, LoadingPanel],
   [PanelId.MAIN, MainPanel],
+  [PanelId.GATHER, GatherPanel],
   [PanelId.ANTLEVEL, AntLevelPanel],
   [PanelId.BROADCAST, BroadcastPanel],
   [PanelId.CONFIRMTIPS, ConfirmPanel],

@@ -43,6 +43,8 @@ export const ScreenTexts = {
   wheelSpinsForPrize: "抽奖$0次领取",
   wheelCrystals: "$0钻石",
   wheelNoSpinsLeft: "今日抽奖次数已达上限",
+  /** A HUD button whose screen is not open yet. */
+  notOpenYet: "暂未开启",
   /** Rescue and pasture: the population is full, the pasture is full, no own queen, no slot bought in the arena. */
   populationFull: "人口已达到上限",
   pastureFull: "您已经没有地方存放它了，先去开几块场地吧",

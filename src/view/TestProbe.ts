@@ -17,6 +17,7 @@ import { WorldProbe } from "./common/WorldProbe";
 import { SaveProbe } from "./common/SaveProbe";
 import { GuideProbe } from "./guide/GuideProbe";
 import { ArenaProbe } from "./arena/ArenaProbe";
+import { HudProbe } from "./main/HudProbe";
 
 /**
  * A window into the running game for the browser tests, present only when the page is opened
@@ -59,6 +60,7 @@ export class TestProbe {
       ...ScreenProbe.hooks(),
       ...SaveProbe.hooks(),
       ...PlayProbe.hooks(),
+      ...HudProbe.hooks(),
       ...InsectProbe.hooks(),
       ...GuideProbe.hooks(),
       ...ArenaProbe.hooks(),

@@ -52,6 +52,9 @@ describe("MiniMapPanel dots", () => {
       visible: true,
       skin: "UI/minimap/img_rd_03.png",
     });
+    const drawn = view.sp_points.toGlobal(dots()[0] as { x: number; y: number });
+    const middle = view.toGlobal({ x: view.width / 2, y: view.height / 2 });
+    expect([drawn.x, drawn.y]).toEqual([middle.x, middle.y]);
   });
 
   it.each([
@@ -130,8 +133,8 @@ describe("MiniMapPanel warning mark", () => {
     send("refresh", [2, new FakeUnit("u", CampType.SELF, 200, 0)]);
     send("refreshMinWarnning", [true, "u"]);
     expect(view.img_warn.visible).toBe(true);
-    expect(view.img_warn.x).toBeCloseTo(dots()[1].x, 6);
-    expect(view.img_warn.y).toBeCloseTo(dots()[1].y, 6);
+    expect(view.img_warn.x).toBeCloseTo(view.sp_points.x + dots()[1].x, 6);
+    expect(view.img_warn.y).toBeCloseTo(view.sp_points.y + dots()[1].y, 6);
     send("refreshMinWarnning", [false]);
     expect(view.img_warn.visible).toBe(false);
   });

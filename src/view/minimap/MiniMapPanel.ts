@@ -39,8 +39,15 @@ export class MiniMapPanel extends ScreenPanel<MiniMapUI> {
   /** The unit the warning mark was last asked for. */
   private _warnGuid = "";
 
+  /**
+   * The player's dot stands at (`zoneHeight` / 2, `zoneHeight` / 2) in the dot container, which is
+   * placed so that this point is the centre of the drawn radar, whatever the zone size.
+   */
   protected override createView(): MiniMapUI {
-    return new MiniMapUI();
+    const view = new MiniMapUI();
+    const own = GlobalConfig.zoneHeight / 2;
+    view.sp_points.position.set(view.width / 2 - own, view.height / 2 - own);
+    return view;
   }
 
   /** Each showing starts a new dot table. */
@@ -163,8 +170,8 @@ export class MiniMapPanel extends ScreenPanel<MiniMapUI> {
     this._warnGuid = typeof guid === "string" ? guid : "";
     const dot = this._points.get(this._warnGuid);
     if (!dot) return;
-    view.img_warn.x = dot.x;
-    view.img_warn.y = dot.y;
+    view.img_warn.x = view.sp_points.x + dot.x;
+    view.img_warn.y = view.sp_points.y + dot.y;
     view.img_warn.visible = true;
   }
 

@@ -1,9 +1,7 @@
 import { AdVideoType } from "../../core/enum/AdVideoType";
-import { RewardType } from "../../core/enum/RewardType";
 import { TaskConditionType } from "../../core/enum/TaskConditionType";
 import { ResPath } from "../../core/res/ResPath";
 import { GameRoot } from "../../core/root/GameRoot";
-import { GameUtils } from "../../core/utils/GameUtils";
 import { TaskConfig } from "../../config/tables/TaskConfig";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { TaskItemUI } from "../../layouts/task/TaskItemUI";
@@ -11,11 +9,12 @@ import type { TaskRecord } from "../../module/task/TaskRecord";
 import { ClickBinding } from "../ClickBinding";
 import { UIPoint } from "../common/UIPoint";
 import { RedDots } from "../RedDots";
+import { TaskClaim } from "./TaskClaim";
 
 /**
  * One row of the task screen: a task's icon, reward, progress and its two claim buttons. A
- * finished task is claimed once, plainly or doubled after a rewarded video; a skin reward is
- * granted once either way.
+ * finished task is claimed once, plainly or doubled after a rewarded video, its reward granted
+ * in the same step; a skin reward is granted once either way.
  */
 export class TaskItem extends TaskItemUI {
   /** Full width of the progress bar. */
@@ -29,6 +28,8 @@ export class TaskItem extends TaskItemUI {
   private _data: TaskRecord | null = null;
   /** The Task row of `_data`. */
   private _taskCon: TaskConfig | null = null;
+  /** The task of a double claim, taken at the tap, until its video ends. */
+  private _videoClaim: { id: number; type: number } | null = null;
   /** The progress needed to finish the task. */
   private _maxNum = 0;
   private readonly _buttonBindings: ClickBinding[];
@@ -81,36 +82,33 @@ export class TaskItem extends TaskItemUI {
     this.refreshTaskState(at.x, at.y, 1);
   }
 
-  /** Plays the video of the row's tab; a completed video claims the reward twice. */
+  /**
+   * Plays the video of the row's tab; a completed video claims the reward twice. The task is
+   * taken at the tap: should the list re-sort while the video plays and the row show another
+   * task, the tapped one is still the one claimed.
+   */
   onDoubleGetClick(): void {
-    if (!this.isFinished()) return;
+    const data = this._data;
+    if (!data || !this.isFinished()) return;
+    this._videoClaim = { id: data.id, type: this._type };
     const position = this._type === 0 ? AdVideoType.DOUBLEACHIEVEMENT : AdVideoType.DOUBLEREWARD;
     GameRoot.SdkMgr.sdkRewardedVideoAd(position, this, this.onDoubleVideo);
   }
 
   /** The double claim's video ended; only one watched to its end (`result`[0] true) pays. */
   onDoubleVideo(result?: unknown): void {
-    if (!Array.isArray(result) || result[0] !== true) return;
-    if (this.destroyed || !this.isFinished()) return;
+    const claim = this._videoClaim;
+    this._videoClaim = null;
+    if (!claim || !Array.isArray(result) || result[0] !== true || this.destroyed) return;
     const at = UIPoint.of(this.btn_get, TaskItem.ICON_POINT.x, TaskItem.ICON_POINT.y);
-    this.refreshTaskState(at.x, at.y, 2);
+    TaskClaim.claim(claim.id, claim.type, 2, at.x, at.y);
   }
 
-  /**
-   * Grants the reward with the multiplier `m` (a skin once, straight to the player, flying from
-   * (x, y); anything else on the reward screen) and claims the task.
-   */
+  /** Grants the shown task's reward with the multiplier `m`, icons flying from (x, y), and claims it. */
   refreshTaskState(x: number, y: number, m: number): void {
     const data = this._data;
-    const row = this._taskCon;
-    if (!data || !row) return;
-    const tasks = GameRoot.ModuleMgr.task;
-    if (!tasks.isClaimable(data.id, this._type)) return;
-    const kind = row.reward[0] ?? 0;
-    const value = row.reward[1] ?? 0;
-    if (kind === RewardType.SKIN) GameRoot.ModuleMgr.player.updateReward(kind, [value], x, y);
-    else GameUtils.updateReward(kind, [value * m]);
-    tasks.updateTaskState(data.id, this._type);
+    if (!data || !this._taskCon) return;
+    TaskClaim.claim(data.id, this._type, m, x, y);
   }
 
   override destroy(options?: Parameters<TaskItemUI["destroy"]>[0]): void {

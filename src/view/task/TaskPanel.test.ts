@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AdVideoType } from "../../core/enum/AdVideoType";
 import { PanelId } from "../../core/enum/PanelId";
 import { RewardType } from "../../core/enum/RewardType";
-import { GameUtils } from "../../core/utils/GameUtils";
 import { TaskConfig } from "../../config/tables/TaskConfig";
 import type { Button } from "../../engine/display/Button";
 import { NodeEvent } from "../../engine/display/NodeEvent";
@@ -16,7 +15,7 @@ import { FakeTasks } from "./testing/FakeTasks";
 describe("TaskPanel", () => {
   let world: DialogWorld;
   let tasks: FakeTasks;
-  let rewards: ReturnType<typeof vi.spyOn>;
+  const grants = () => world.player.grants.map((g) => [g.kind, g.amounts]);
   const screen = () => world.panel<TaskPanel>(PanelId.TASK);
   const view = () => screen().baseUI as TaskUI;
   const rowOf = (task: TaskRecord) => {
@@ -39,7 +38,6 @@ describe("TaskPanel", () => {
     world = new DialogWorld([[PanelId.TASK, TaskPanel]]);
     tasks = new FakeTasks();
     Object.assign(world.modules, { task: tasks });
-    rewards = vi.spyOn(GameUtils, "updateReward").mockImplementation(() => {});
   });
 
   afterEach(() => {
@@ -89,7 +87,7 @@ describe("TaskPanel", () => {
     const task = tasks.add(0, id, row.counts[0], 1);
     world.open(PanelId.TASK);
     click(rowOf(task).btn_get);
-    expect(rewards).toHaveBeenCalledWith(RewardType.CRYSTAL, [row.reward[1]]);
+    expect(grants()).toEqual([[RewardType.CRYSTAL, [row.reward[1]]]]);
     expect(tasks.claims).toEqual([{ id, list: 0 }]);
     expect(look(rowOf(task))).toMatchObject(expected);
     expect(world.sdk.videos).toEqual([]);
@@ -106,7 +104,7 @@ describe("TaskPanel", () => {
     if (tab === 1) click(view().btn_1);
     click(rowOf(task).btn_doubleget);
     expect(world.sdk.videos.map((v) => v.position)).toEqual([position]);
-    expect(rewards).toHaveBeenCalledWith(row.reward[0], [row.reward[1] * 2]);
+    expect(grants()).toEqual([[row.reward[0], [row.reward[1] * 2]]]);
     expect(tasks.claims).toEqual([{ id, list: tab }]);
   });
 
@@ -118,7 +116,7 @@ describe("TaskPanel", () => {
     click(rowOf(task).btn_doubleget);
     const request = world.sdk.videos[0];
     (request.method as (r: unknown) => void).call(request.caller, [false]);
-    expect(rewards).not.toHaveBeenCalled();
+    expect(grants()).toEqual([]);
     expect(tasks.claims).toEqual([]);
     expect(look(rowOf(task))).toMatchObject({ num: "5/5", dots: true });
   });
@@ -139,8 +137,7 @@ describe("TaskPanel", () => {
     click(view().btn_1);
     click(rowOf(task)[button]);
     expect(world.sdk.videos).toHaveLength(videos);
-    expect(world.player.grants.map((g) => [g.kind, g.amounts])).toEqual([[RewardType.SKIN, [3]]]);
-    expect(rewards).not.toHaveBeenCalled();
+    expect(grants()).toEqual([[RewardType.SKIN, [3]]]);
     expect(tasks.claims).toHaveLength(1);
   });
 
@@ -149,7 +146,7 @@ describe("TaskPanel", () => {
     world.open(PanelId.TASK);
     click(rowOf(task)[button]);
     expect(world.sdk.videos).toEqual([]);
-    expect(rewards).not.toHaveBeenCalled();
+    expect(grants()).toEqual([]);
     expect(tasks.claims).toEqual([]);
   });
 
@@ -162,8 +159,22 @@ describe("TaskPanel", () => {
     click(row.btn_get);
     const request = world.sdk.videos[0];
     (request.method as (r: unknown) => void).call(request.caller, [true]);
-    expect(rewards).toHaveBeenCalledTimes(1);
+    expect(grants()).toHaveLength(1);
     expect(tasks.claims).toHaveLength(1);
+  });
+
+  it("a double claim claims the task tapped, even when the list re-sorts while the video plays", () => {
+    world.sdk.watchVideos = false;
+    const first = tasks.add(0, 2001, 2, 1);
+    const second = tasks.add(0, 2003, 5, 1);
+    world.open(PanelId.TASK);
+    const row = rowOf(first);
+    click(row.btn_doubleget);
+    view().list_view.array = [second, first];
+    expect(row.dataSource).toBe(second);
+    const request = world.sdk.videos[0];
+    (request.method as (r: unknown) => void).call(request.caller, [true]);
+    expect(tasks.claims).toEqual([{ id: 2001, list: 0 }]);
   });
 
   it("switches tabs, shows each tab's list and closes", () => {

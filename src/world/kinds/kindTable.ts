@@ -4,6 +4,7 @@ import type { AvatarBase } from "../avatar/AvatarBase";
 import { FriendAvatar } from "./friend/FriendAvatar";
 import { NeutralAvatar } from "./insect/NeutralAvatar";
 import { MaleAvatar } from "./male/MaleAvatar";
+import { PlayerAvatar } from "./player/PlayerAvatar";
 import { QueenAvatar } from "./queen/QueenAvatar";
 import { SoldierAvatar } from "./soldier/SoldierAvatar";
 import { WorkenAvatar } from "./worker/WorkenAvatar";
@@ -37,4 +38,5 @@ export const kindTable: ReadonlyMap<number, AvatarKind> = new Map<number, Avatar
   [AntType.MALE, MaleAvatar],
   [AntType.NEUTRAL, NeutralAvatar],
   [KindKey.FRIEND, FriendAvatar],
+  [KindKey.PLAYER, PlayerAvatar],
 ]);
