@@ -216,7 +216,6 @@ describe("the tutorial of a new player", () => {
       guide: 4,
       order: 2,
     });
-    await probe(page, "openPanel", ANTLEVEL);
     await waitForPanelOpened(page, ANTLEVEL);
     s = await waitForStep(page, 4, 2);
     await shot(page, "guide-08-queen-level");
