@@ -9,6 +9,7 @@ import {
   shot,
   startGame,
   useServedGame,
+  WAIT_LIMIT_MS,
   waitForLoaded,
   waitForPanelOpened,
   waitForProbe,
@@ -59,6 +60,73 @@ async function enterAfterOpeningBattle(page: Page): Promise<void> {
   assert.ok(loaded.tapPoint, "the loading picture is on the screen");
   await page.mouse.click(loaded.tapPoint.x, loaded.tapPoint.y);
   await waitForProbe(page, "the loading screen to close after the start tap", "loading", { shown: false });
+}
+
+/**
+ * Holds the move stick at the hole of the step shown and drags it by (dx, dy) until the overlay
+ * shows `guide`.`order` (the ant has walked to where the next step begins), then lets go.
+ */
+async function walkWithStick(
+  page: Page,
+  dx: number,
+  dy: number,
+  guide: number,
+  order: number,
+): Promise<GuideState> {
+  const stick = (await guideState(page)).holes[0];
+  assert.ok(stick, "the move stick is in a hole");
+  await page.mouse.move(stick.x, stick.y);
+  await page.mouse.down();
+  await page.mouse.move(stick.x + dx, stick.y + dy, { steps: 5 });
+  const s = await waitForStep(page, guide, order);
+  await page.mouse.up();
+  return s;
+}
+
+/** The gathering guide as a player does it: walk to the pile, collect, look at the minimap, walk home. */
+async function playGathering(page: Page): Promise<void> {
+  await waitForStep(page, GATHERING, 1);
+  let s = await walkWithStick(page, 0, -80, GATHERING, 2);
+  await shot(page, "guide-05a-at-the-pile");
+  assert.equal(s.holes.length, 1, "one hole, over the collect button");
+  await page.mouse.click(s.holes[0].x, s.holes[0].y);
+  s = await waitForStep(page, GATHERING, 3);
+  await shot(page, "guide-05b-minimap");
+  await page.mouse.click(s.holes[0].x, s.holes[0].y);
+  await waitForStep(page, GATHERING, 4);
+  s = await walkWithStick(page, 0, 80, GATHERING, 5);
+  await shot(page, "guide-05c-home");
+  assert.equal(s.holes.length, 1, "one hole, over the nest");
+  await page.mouse.click(s.holes[0].x, s.holes[0].y);
+  await waitForProbe(page, "the gathering guide to be passed", "guideState", { guide: 2 });
+}
+
+/**
+ * The first fight as a player does it: the rally button when the enemies come, the minimap once
+ * they are beaten, then the enemy queen on the world map.
+ */
+async function playFirstFight(page: Page): Promise<void> {
+  let s = await waitForStep(page, FIRST_FIGHT, 1);
+  await shot(page, "guide-06a-enemies");
+  await page.mouse.click(s.holes[0].x, s.holes[0].y);
+  // The soldiers follow the leading ant; the player presses attack until the enemies are beaten.
+  const attack = await probe<{ x: number; y: number } | null>(page, "panelPoint", MAIN, "btn_12");
+  assert.ok(attack, "the attack button is on the screen");
+  const until = Date.now() + WAIT_LIMIT_MS;
+  for (;;) {
+    s = await guideState(page);
+    if (s.guide === FIRST_FIGHT && s.order === 2 && s.overlay) break;
+    assert.ok(Date.now() < until, `the enemies beaten (at guide ${s.guide} step ${s.order})`);
+    await page.mouse.click(attack.x, attack.y);
+    await frames(page, 30);
+  }
+  s = await waitForStep(page, FIRST_FIGHT, 2);
+  await shot(page, "guide-06b-beaten");
+  await page.mouse.click(s.holes[0].x, s.holes[0].y);
+  s = await waitForStep(page, FIRST_FIGHT, 3);
+  await shot(page, "guide-06c-enemy-queen");
+  await page.mouse.click(s.holes[0].x, s.holes[0].y);
+  await waitForProbe(page, "the first fight to be passed", "guideState", { guide: 4 });
 }
 
 describe("the tutorial of a new player", () => {
@@ -127,24 +195,20 @@ describe("the tutorial of a new player", () => {
     await page.close();
   });
 
-  it("finishes the hatching and the ant-level guides by real taps on the controls they point at", async () => {
+  it("plays the gathering, hatching, first-fight and ant-level guides by real taps and stick drags on the targets they point at", async () => {
     const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
     await startGame(page, game.base);
     await enterAfterOpeningBattle(page);
-    await waitForStep(page, GATHERING, 1);
-    // Gathering needs the leading ant to walk to a pile and back; it is passed here as its last step would.
-    await probe(page, "skipGuide", GATHERING);
+    await playGathering(page);
     let s = await waitForStep(page, 2, 1);
     await shot(page, "guide-06-workers");
     await page.mouse.click(s.holes[0].x, s.holes[0].y);
     await waitForProbe(page, "the first fight to wait for the enemies", "guideState", {
       guide: FIRST_FIGHT,
       order: 1,
-      overlay: false,
     });
     assert.deepEqual((await guideState(page)).passed, [PLOT, GATHERING, 2]);
-    // The first fight needs enemies that march on the nest; it is skipped as a pane tap would skip it.
-    await probe(page, "skipGuide", FIRST_FIGHT);
+    await playFirstFight(page);
     s = await waitForStep(page, 4, 1);
     await shot(page, "guide-07-ant-levels");
     await page.mouse.click(s.holes[0].x, s.holes[0].y);
@@ -152,7 +216,6 @@ describe("the tutorial of a new player", () => {
       guide: 4,
       order: 2,
     });
-    await probe(page, "openPanel", ANTLEVEL);
     await waitForPanelOpened(page, ANTLEVEL);
     s = await waitForStep(page, 4, 2);
     await shot(page, "guide-08-queen-level");
