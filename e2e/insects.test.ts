@@ -15,7 +15,9 @@ import {
   waitInTest,
 } from "./harness";
 
+const MAIN = 2;
 const WORLDMAP = 10;
+const AIRDROPGIFT = 24;
 const INSECTPASTURE = 22;
 const BUYDIAMOND = 15;
 
@@ -28,11 +30,13 @@ interface GiftState {
   exists: boolean;
   pickable: boolean;
   at: PagePoint | null;
+  world: PagePoint | null;
 }
 
 interface CellState {
   at: PagePoint;
   locked: boolean;
+  filled: boolean;
   shown: number;
 }
 
@@ -64,6 +68,60 @@ async function lookAt(page: Page, where: () => Promise<PagePoint | null>): Promi
   await frames(page, 5);
 }
 
+/** How far the move pad is dragged from its middle: a full push. */
+const PAD_PUSH = 60;
+
+/**
+ * Walks the leading ant with a real drag of the move pad towards the map point that `target`
+ * tells (asked again on every step, since a target may move), until it is within `near` pixels
+ * or `arrived` says the walk has done its work.
+ */
+async function walkTo(
+  page: Page,
+  what: string,
+  target: () => Promise<PagePoint | null>,
+  near: number,
+  arrived: () => Promise<boolean> = async () => false,
+): Promise<void> {
+  const pad = await probe<PagePoint>(page, "panelPoint", MAIN, "joystick");
+  await page.mouse.move(pad.x, pad.y);
+  await page.mouse.down();
+  await waitInTest(what, async () => {
+    if (await arrived()) return true;
+    const ant = await probe<PagePoint | null>(page, "leadingAnt");
+    const to = await target();
+    if (!ant || !to) return false;
+    const d = Math.hypot(to.x - ant.x, to.y - ant.y);
+    if (d < near) return true;
+    await page.mouse.move(pad.x + ((to.x - ant.x) / d) * PAD_PUSH, pad.y + ((to.y - ant.y) / d) * PAD_PUSH, {
+      steps: 2,
+    });
+    await frames(page, 2);
+    return false;
+  });
+  await page.mouse.up();
+}
+
+/** A short real drag of the move pad from `from` towards `to`: one step of the leading ant. */
+async function nudge(page: Page, from: PagePoint, to: PagePoint): Promise<void> {
+  const pad = await probe<PagePoint>(page, "panelPoint", MAIN, "joystick");
+  const d = Math.max(1, Math.hypot(to.x - from.x, to.y - from.y));
+  await page.mouse.move(pad.x, pad.y);
+  await page.mouse.down();
+  await page.mouse.move(pad.x + ((to.x - from.x) / d) * PAD_PUSH, pad.y + ((to.y - from.y) / d) * PAD_PUSH, {
+    steps: 2,
+  });
+  await frames(page, 2);
+  await page.mouse.up();
+}
+
+/** Taps the middle of a shown node of a screen with the real pointer. */
+async function tap(page: Page, id: number, path: string): Promise<void> {
+  const at = await probe<PagePoint | null>(page, "panelPoint", id, path);
+  assert.ok(at, `${path} shows on screen ${id}`);
+  await page.mouse.click(at.x, at.y);
+}
+
 const game = useServedGame();
 
 describe("insects and airdrops in the browser", () => {
@@ -90,6 +148,96 @@ describe("insects and airdrops in the browser", () => {
       async () => (await probe<number>(page, "giftMarkers")) === 1,
     );
     await shot(page, "insects-airdrop-worldmap");
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it("the leading ant picks the gift up and its gift screen opens", async () => {
+    const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
+    const tables = quickAirdropTables();
+    await page.route("**/res/data/data.txt*", (route) =>
+      route.fulfill({ body: tables, contentType: "application/octet-stream" }),
+    );
+    await startToMap(page, game.base);
+    await waitForPanelOpened(page, MAIN);
+    await waitForProbe(page, "the airdrop gift to fall and show", "airdrop", {
+      exists: true,
+      pickable: true,
+    });
+    await walkTo(
+      page,
+      "the leading ant to walk up to the gift",
+      async () => (await probe<GiftState>(page, "airdrop")).world,
+      80,
+      async () => !(await probe<GiftState>(page, "airdrop")).pickable,
+    );
+    await waitForPanelOpened(page, AIRDROPGIFT);
+    await probe(page, "picturesIn");
+    await frames(page, 5);
+    await shot(page, "insects-airdrop-picked");
+    assert.equal(
+      (await probe<GiftState>(page, "airdrop")).pickable,
+      false,
+      "the picked gift cannot be picked again",
+    );
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it("the leading ant beats a wild insect, captures it and finds it in the pasture", async () => {
+    const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
+    await startToMap(page, game.base);
+    await waitForPanelOpened(page, MAIN);
+    await waitInTest(
+      "a wild insect on the map",
+      async () => (await probe<InsectState[]>(page, "wildInsects")).length > 0,
+    );
+    const ant = await probe<PagePoint>(page, "leadingAnt");
+    const insects = await probe<InsectState[]>(page, "wildInsects");
+    const index = insects
+      .map((w, i) => ({ i, d: Math.hypot(w.x - ant.x, w.y - ant.y) }))
+      .sort((a, b) => a.d - b.d)[0].i;
+    const quarry = async (): Promise<InsectState | null> =>
+      (await probe<InsectState[]>(page, "wildInsects"))[index] ?? null;
+    await walkTo(page, "the leading ant to walk up to the nearest insect", quarry, 150);
+    await waitInTest("the insect to fall under the leading ant's strikes", async () => {
+      const now = await quarry();
+      if (now?.dead) return true;
+      await tap(page, MAIN, "btn_12");
+      await frames(page, 5);
+      return false;
+    });
+    await waitInTest("the capture button beside the beaten insect", async () => {
+      if (await probe<PagePoint | null>(page, "panelPoint", MAIN, "btn_capture")) return true;
+      const here = await probe<PagePoint | null>(page, "leadingAnt");
+      const corpse = (await probe<InsectState[]>(page, "wildInsects"))
+        .filter((w) => w.dead)
+        .sort((a, b) =>
+          here ? Math.hypot(a.x - here.x, a.y - here.y) - Math.hypot(b.x - here.x, b.y - here.y) : 0,
+        )[0];
+      if (here && corpse) await nudge(page, here, corpse);
+      return false;
+    });
+    await frames(page, 3);
+    await shot(page, "insects-beaten");
+    const before = (await probe<number[]>(page, "captured")).length;
+    await tap(page, MAIN, "btn_capture");
+    await waitInTest(
+      "the insect to join the pasture",
+      async () => (await probe<number[]>(page, "captured")).length === before + 1,
+    );
+    await tap(page, MAIN, "btn_17");
+    await waitForPanelOpened(page, INSECTPASTURE);
+    await probe(page, "picturesIn");
+    await waitForProbe(
+      page,
+      "the captured insect in its slot",
+      "pastureCell",
+      { locked: false, filled: true },
+      [before],
+    );
+    await frames(page, 5);
+    await shot(page, "insects-captured-in-pasture");
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -20,6 +20,8 @@ interface GiftState {
   pickable: boolean;
   /** Where the gift lies on the page, when on the map. */
   at: PagePoint | null;
+  /** Where the gift lies on the map, in map pixels. */
+  world: PagePoint | null;
 }
 
 /**
@@ -42,8 +44,13 @@ export class InsectProbe {
     };
   }
 
-  /** The page point of the middle of the pasture's shown cell of that index, and whether it is locked. */
-  private static cell(index: number): { at: PagePoint; locked: boolean; shown: number } | null {
+  /**
+   * The page point of the middle of the pasture's shown cell of that index, whether it is locked,
+   * whether it shows an insect, and how many cells show.
+   */
+  private static cell(
+    index: number,
+  ): { at: PagePoint; locked: boolean; filled: boolean; shown: number } | null {
     const view = GameRoot.UIMgr.GetPanelById(PanelId.INSECTPASTURE)?.baseUI;
     if (!(view instanceof InsectpastureUI) || view.destroyed) return null;
     const cells = view.list_skin.cells.filter((c) => c.visible && c instanceof InsectPastureItem);
@@ -53,6 +60,7 @@ export class InsectProbe {
     return {
       at: { x: box.x + box.width / 2, y: box.y + box.height / 2 },
       locked: cell.img_lockState.visible,
+      filled: cell.img_icon.skin !== "",
       shown: cells.length,
     };
   }
@@ -85,12 +93,17 @@ export class InsectProbe {
   private static gift(): GiftState {
     const gift = GameRoot.AirDropGiftMgr.airAvatar;
     const scene = GameRoot.SceneMgr.scene;
-    if (!gift) return { exists: false, pickable: false, at: null };
+    if (!gift) return { exists: false, pickable: false, at: null, world: null };
     let at: PagePoint | null = null;
     if (scene) {
       const page = scene.toGlobal({ x: gift.x, y: gift.y });
       at = { x: page.x, y: page.y };
     }
-    return { exists: true, pickable: gift.isTrigger, at };
+    return {
+      exists: true,
+      pickable: gift.isTrigger,
+      at,
+      world: { x: Math.round(gift.x), y: Math.round(gift.y) },
+    };
   }
 }
