@@ -1,7 +1,9 @@
 import { AIStateId } from "../../../core/enum/AIStateId";
 import { AttrType } from "../../../core/enum/AttrType";
 import { GameUtils } from "../../../core/utils/GameUtils";
+import type { AvatarBase } from "../../avatar/AvatarBase";
 import { HurtData } from "../../battle/HurtData";
+import type { AvatarInfo } from "../../data/AvatarInfo";
 import type { AIAgent } from "../AIAgent";
 import { AttackBaseState } from "../AttackBaseState";
 import { FightRules } from "./FightRules";
@@ -17,20 +19,39 @@ export class FightAttackState extends AttackBaseState {
   }
 
   override enter(args: readonly unknown[] = []): void {
-    const fighter = FightRules.fighterOf(this);
+    const fighter = this.attackerOf();
     const info = fighter?.info;
     const target = FightRules.living(info?.atTarget);
     if (!fighter || !info || !target) {
       this.args = args;
-      if (fighter) this.fsm?.changeState(AIStateId.FIGHTNORMAL);
+      if (fighter) this.fsm?.changeState(this.noTargetState);
       return;
     }
     super.enter(args);
-    const ats = info.attribute.getValue(AttrType.ATS);
-    this.time = Number.isFinite(ats) ? Math.max(ats, FightAttackState.MIN_ATS) : FightAttackState.MIN_ATS;
-    fighter.updateAngle(GameUtils.lookAtPoint(target.avBasePoint, fighter.avBasePoint));
-    const hurt = new HurtData(fighter, target);
+    this.beforeStrike(fighter);
+    this.strike(fighter, info, target);
+  }
+
+  /** The avatar that strikes: the fighter this state's machine drives. */
+  protected attackerOf(): AvatarBase | null {
+    return FightRules.fighterOf(this);
+  }
+
+  /** Where the machine goes when there is no living target to strike. */
+  protected get noTargetState(): number {
+    return AIStateId.FIGHTNORMAL;
+  }
+
+  /** What the attacker does as its strike begins (nothing for a fighter). */
+  protected beforeStrike(_attacker: AvatarBase): void {}
+
+  /** Faces the target and hits it once; the wait until the next decision is the attack interval. */
+  private strike(attacker: AvatarBase, info: AvatarInfo, target: AvatarBase): void {
     const attr = info.attribute;
+    const ats = attr.getValue(AttrType.ATS);
+    this.time = Number.isFinite(ats) ? Math.max(ats, FightAttackState.MIN_ATS) : FightAttackState.MIN_ATS;
+    attacker.updateAngle(GameUtils.lookAtPoint(target.avBasePoint, attacker.avBasePoint));
+    const hurt = new HurtData(attacker, target);
     hurt.calculateHurt(
       attr.getValue(AttrType.ATTACK),
       attr.getValue(AttrType.CRIT),
