@@ -9,9 +9,13 @@
  *   drawing the same number of display objects, with the ratios (goal: at most 1.3);
  * - the garbage the idle HUD makes per second;
  * - the textures on the GPU and their estimated bytes while the camera pans for 60 s, and after
- *   each of 5 restarts: both should level off.
+ *   each of 5 restarts: both should level off; each figure is followed by the textures by kind
+ *   (`TEXTURE_KINDS`).
  *
  * Software WebGL makes every figure slow; only the ratios mean something. Nothing is asserted.
+ *
+ * `BENCH_SCENES=3` (a comma list of scene numbers, from 1) measures only those scenes, for quicker
+ * turns while working on one; by default every scene is measured.
  *
  * Adding a scene: append an entry to `SCENES`. `prepare` brings the game into the scene through
  * the page probe (`src/view/TestProbe.ts`; add a hook there, e.g. one that builds 300 animated
@@ -52,6 +56,15 @@ const SCENES: readonly Scene[] = [
   { name: "main scene, camera panning", motion: "pan" },
   { name: "300 animated ants on the map", motion: "idle", prepare: addArmy },
 ];
+
+/** The scenes this run measures: those `BENCH_SCENES` names by number, or all. */
+const CHOSEN: readonly Scene[] = process.env.BENCH_SCENES
+  ? process.env.BENCH_SCENES.split(",").map((n) => {
+      const scene = SCENES[Number(n) - 1];
+      if (!scene) throw new Error(`BENCH_SCENES: no scene ${n} (there are ${SCENES.length})`);
+      return scene;
+    })
+  : SCENES;
 
 /** How many animated ants the crowded scene adds. */
 const ARMY = 300;
@@ -94,6 +107,33 @@ interface RenderFigures {
   loaded: number;
   drawn: number;
 }
+
+/**
+ * Sorts the renderer's textures into kinds by what they hold: map pictures by their path, other
+ * picture files and atlas pages by being loaded from a URL, texts by their canvas, and the
+ * renderer's pooled textures (texts given back, filter passes) by holding nothing at all. A script
+ * text, evaluated in the game page: the runner renames inner functions.
+ */
+const TEXTURE_KINDS = `(() => {
+  const kinds = {};
+  const sources = window.__PIXI_APP__.renderer.texture.managedTextures;
+  for (const source of sources) {
+    if (!source || source.destroyed) continue;
+    const label = String(source.label || "");
+    const resource = source.resource;
+    let kind = "other";
+    if (label.includes("/Scene/bigMap/")) kind = "zones";
+    else if (label.includes("/Scene/smallMap/mask")) kind = "cover";
+    else if (label.includes("/Scene/smallMap/")) kind = "small map";
+    else if (label.includes("://")) kind = "files";
+    else if (resource && typeof resource.getContext === "function") kind = "texts";
+    else if (!resource) kind = "pooled";
+    const entry = kinds[kind] || (kinds[kind] = { n: 0, bytes: 0 });
+    entry.n += 1;
+    entry.bytes += source.pixelWidth * source.pixelHeight * 4;
+  }
+  return kinds;
+})()`;
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -221,7 +261,7 @@ async function benchFrames(browser: Browser, base: string, bareBase: string): Pr
   const rows: string[] = [];
   let idleGarbage = -1;
   let bareGarbage = -1;
-  for (const scene of SCENES) {
+  for (const scene of CHOSEN) {
     note(`measuring ${scene.name}`);
     await scene.prepare?.(page);
     if (scene.motion === "pan") await page.evaluate(START_PAN);
@@ -258,7 +298,12 @@ async function benchFrames(browser: Browser, base: string, bareBase: string): Pr
 
   const figures = async (label: string) => {
     const f = await probe<RenderFigures>(page, "render");
-    return `${label}: ${f.textures} textures, ${mb(f.bytes)}, ${f.loaded} pictures held`;
+    const kinds = (await page.evaluate(TEXTURE_KINDS)) as Record<string, { n: number; bytes: number }>;
+    const byKind = Object.entries(kinds)
+      .sort((a, b) => b[1].bytes - a[1].bytes)
+      .map(([kind, k]) => `${kind} ${k.n}/${mb(k.bytes)}`)
+      .join(", ");
+    return `${label}: ${f.textures} textures, ${mb(f.bytes)}, ${f.loaded} pictures held (${byKind})`;
   };
   note(`panning for ${PAN_SECONDS} s`);
   const panned: string[] = [await figures("0 s")];
@@ -269,7 +314,7 @@ async function benchFrames(browser: Browser, base: string, bareBase: string): Pr
     panned.push(await figures(`${at} s`));
   }
   await page.evaluate(STOP_PAN);
-  out.push(`textures while the camera pans: ${panned.join("; ")}`);
+  out.push(`textures while the camera pans:`, ...panned.map((line) => `  ${line}`));
   const restarted: string[] = [];
   note(`restarting ${RESTARTS} times`);
   for (let i = 1; i <= RESTARTS; i++) {
@@ -278,7 +323,7 @@ async function benchFrames(browser: Browser, base: string, bareBase: string): Pr
     await frames(page, 30);
     restarted.push(await figures(`${i}`));
   }
-  out.push(`textures after restarts: ${restarted.join("; ")}`);
+  out.push(`textures after restarts:`, ...restarted.map((line) => `  ${line}`));
   if (errors.length > 0) out.push(`page errors: ${errors.join(" | ")}`);
   await page.context().close();
   return out;

@@ -181,6 +181,25 @@ describe("the drawing follows the scene", () => {
     },
   );
 
+  it("plans the zones again only when the camera crosses into another slot; the drawing follows every move", async () => {
+    await startAt(5, 5);
+    await arriveAll();
+    const placed = scene.mapLayer.zones.values().slice();
+    const asked = world.pictures.asked.length;
+    for (const dx of [40, 120, -90]) {
+      ant.position.set(ant.x + dx, ant.y + 30);
+      scene.update();
+      expect(drawnOrigin()).toEqual([scene.x, scene.y]);
+    }
+    expect(scene.mapLayer.zones.values()).toEqual(placed);
+    expect(world.pictures.asked.length).toBe(asked);
+    ant.position.set(ant.x + 512, ant.y);
+    scene.update();
+    expect(drawnOrigin()).toEqual([scene.x, scene.y]);
+    expect(scene.mapLayer.zones.keys().sort()).toEqual(slotsInView());
+    expect(world.pictures.asked.length).toBeGreaterThan(asked);
+  });
+
   it.each([
     [1000, 750],
     [1624, 750],

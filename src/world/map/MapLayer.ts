@@ -59,6 +59,11 @@ export class MapLayer extends Sprite implements FrameStepped {
   private _smallMapRequest = 0;
   /** Zones whose loaded picture waits to be shown, oldest first. */
   private readonly _reveals: MapZone[] = [];
+  /**
+   * The centre slot and reach of the last plan of zones; while a moving camera stays within that
+   * slot and reach, the same zones are wanted and the plan is not made again.
+   */
+  private readonly _planned = { column: -1, row: -1, reachX: -1, reachY: -1 };
 
   constructor(scene: MapScene, budget = new MapPictureBudget()) {
     super();
@@ -129,14 +134,32 @@ export class MapLayer extends Sprite implements FrameStepped {
    * One streaming pass for the camera position (the scene pixel at the screen's centre) and the
    * view's reach in zones: only when the small map is there, the layer is ready and the camera
    * moved since the last pass. Zones that left the view return to the pool (their pictures go
-   * idle in the budget); new ones are placed in the order of the view rule.
+   * idle in the budget); new ones are placed in the order of the view rule. A camera that moved
+   * within the same centre slot, with the same reach, wants the same zones: only the drawing
+   * follows.
    */
   MapRun(cameraX: number, cameraY: number, range: Point): void {
     if (!this.isSmallMapLoaded || !this.isReady) return;
     if (cameraX === this.lastCameraX && cameraY === this.lastCameraY) return;
     this.lastCameraX = cameraX;
     this.lastCameraY = cameraY;
-    const wanted = this.wantedSlots(cameraX, cameraY, range);
+    const column = Math.floor(cameraX / GlobalConfig.zoneWidth);
+    const row = Math.floor(cameraY / GlobalConfig.zoneHeight);
+    const planned = this._planned;
+    if (
+      planned.column === column &&
+      planned.row === row &&
+      planned.reachX === range.x &&
+      planned.reachY === range.y
+    ) {
+      this.followScene();
+      return;
+    }
+    planned.column = column;
+    planned.row = row;
+    planned.reachX = range.x;
+    planned.reachY = range.y;
+    const wanted = this.wantedSlots(column, row, range);
     for (const key of this.zones.keys()) {
       if (wanted.has(key)) continue;
       MapLayer.pool.disposeObj(this.zones.get(key));
@@ -218,14 +241,12 @@ export class MapLayer extends Sprite implements FrameStepped {
     this.zones.clear();
     this.lastCameraX = -1;
     this.lastCameraY = -1;
+    this._planned.column = -1;
   }
 
-  /** The wanted slots around the camera, on the map only, in the order of the view rule. */
-  private wantedSlots(cameraX: number, cameraY: number, range: Point): Map<string, Point> {
-    const centre = {
-      x: Math.floor(cameraX / GlobalConfig.zoneWidth),
-      y: Math.floor(cameraY / GlobalConfig.zoneHeight),
-    };
+  /** The wanted slots around the centre slot, on the map only, in the order of the view rule. */
+  private wantedSlots(column: number, row: number, range: Point): Map<string, Point> {
+    const centre = { x: column, y: row };
     const wanted = new Map<string, Point>();
     for (const p of MapGrid.FindViewZonePoints(centre, range.x, range.y)) {
       if (p.x < 0 || p.x >= GlobalConfig.zoneWidthMaxCount) continue;
