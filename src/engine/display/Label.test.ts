@@ -1,3 +1,4 @@
+import { Text } from "pixi.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Fonts } from "../text/Fonts";
 import { Label } from "./Label";
@@ -89,5 +90,100 @@ describe("Label", () => {
     set(label);
     expect(read(label)).toBe(kept);
     expect(warn).toHaveBeenCalled();
+  });
+
+  /** The text the label draws (the renderer keys its picture by the text and this style). */
+  const drawn = (label: Label): Text => label.children.find((c): c is Text => c instanceof Text)!;
+
+  /** A label with every property set, laid out once. */
+  function styled(): Label {
+    const label = new Label("蚁后");
+    label.font = "Microsoft YaHei";
+    label.fontSize = 24;
+    label.color = "#112233";
+    label.stroke = 2;
+    label.strokeColor = "#445566";
+    label.align = "center";
+    label.valign = "middle";
+    label.bold = true;
+    label.italic = true;
+    label.leading = 3;
+    label.underline = true;
+    label.underlineColor = "#778899";
+    label.wordWrap = true;
+    label.overflow = "hidden";
+    label.size(200, 60);
+    label.validate();
+    return label;
+  }
+
+  it("is not laid out again when a frame sets every property to the value it has", () => {
+    const label = styled();
+    const style = drawn(label).style;
+    const lines = vi.spyOn(drawn(label), "text", "set");
+    Object.assign(label, {
+      text: "蚁后",
+      font: "Microsoft YaHei",
+      fontSize: 24,
+      color: "#112233",
+      stroke: 2,
+      strokeColor: "#445566",
+      align: "center",
+      valign: "middle",
+      bold: true,
+      italic: true,
+      leading: 3,
+      underline: true,
+      underlineColor: "#778899",
+      wordWrap: true,
+      overflow: "hidden",
+    });
+    label.validate();
+    expect(lines).not.toHaveBeenCalled();
+    expect(drawn(label).style).toBe(style);
+  });
+
+  it.each<[string, (l: Label) => void, boolean]>([
+    ["a new text", (l) => (l.text = "工蚁"), false],
+    ["a new vertical alignment", (l) => (l.valign = "bottom"), false],
+    ["a new font", (l) => (l.font = "SimHei"), true],
+    ["a new font size", (l) => (l.fontSize = 30), true],
+    ["a new colour", (l) => (l.color = "#ffffff"), true],
+    ["a new outline", (l) => (l.stroke = 4), true],
+    ["a new outline colour", (l) => (l.strokeColor = "#000000"), true],
+    ["a new alignment", (l) => (l.align = "right"), true],
+    ["bold off", (l) => (l.bold = false), true],
+    ["italic off", (l) => (l.italic = false), true],
+    ["a new line spacing", (l) => (l.leading = 0), true],
+  ])(
+    "after %s draws it with the right style, made anew only when the style changed",
+    (_name, change, restyled) => {
+      const label = styled();
+      const style = drawn(label).style;
+      change(label);
+      label.validate();
+      expect(drawn(label).style !== style).toBe(restyled);
+      const shown = drawn(label).style;
+      expect([shown.fontSize, shown.fill, shown.align, shown.leading]).toEqual([
+        label.fontSize,
+        label.color,
+        label.align,
+        label.leading,
+      ]);
+      expect(drawn(label).text).toBe(label.lines.join("\n"));
+    },
+  );
+
+  it("draws nothing while its text is empty, so it holds no text picture, and shows a new text again", () => {
+    const label = new Label("");
+    label.validate();
+    expect(drawn(label).visible).toBe(false);
+    label.text = "100";
+    label.validate();
+    expect(drawn(label).visible).toBe(true);
+    label.text = null;
+    label.validate();
+    expect(drawn(label).visible).toBe(false);
+    expect(label.textWidth).toBe(0);
   });
 });

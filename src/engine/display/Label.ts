@@ -34,6 +34,11 @@ export class Label extends Node {
   private _italic = false;
   private _leading = 0;
   private _dirty = true;
+  /**
+   * The text's style, made again only when a property of it changes: the renderer keys each
+   * drawn text picture by text and style, so a label whose text alone changes keeps its style.
+   */
+  private _style: TextStyle | null = null;
   private readonly _view: Text;
   private _lines: Graphics | null = null;
   private _clip: Graphics | null = null;
@@ -61,8 +66,10 @@ export class Label extends Node {
   }
 
   set font(value: string) {
-    this._font = typeof value === "string" && value ? value : Fonts.DEFAULT;
-    this.invalidate();
+    const font = typeof value === "string" && value ? value : Fonts.DEFAULT;
+    if (font === this._font) return;
+    this._font = font;
+    this.restyle();
   }
 
   get fontSize(): number {
@@ -74,8 +81,9 @@ export class Label extends Node {
       Node.warnOnce(`Label: fontSize must be a number above 0, not ${String(value)}`);
       return;
     }
+    if (value === this._fontSize) return;
     this._fontSize = value;
-    this.invalidate();
+    this.restyle();
   }
 
   /** Text colour, "#rrggbb". */
@@ -84,9 +92,9 @@ export class Label extends Node {
   }
 
   set color(value: string) {
-    if (Label.checkColor(value, "color")) {
+    if (value !== this._color && Label.checkColor(value, "color")) {
       this._color = value;
-      this.invalidate();
+      this.restyle();
     }
   }
 
@@ -96,8 +104,10 @@ export class Label extends Node {
   }
 
   set stroke(value: number) {
-    this._stroke = typeof value === "number" && value > 0 ? value : 0;
-    this.invalidate();
+    const stroke = typeof value === "number" && value > 0 ? value : 0;
+    if (stroke === this._stroke) return;
+    this._stroke = stroke;
+    this.restyle();
   }
 
   get strokeColor(): string {
@@ -105,9 +115,9 @@ export class Label extends Node {
   }
 
   set strokeColor(value: string) {
-    if (Label.checkColor(value, "strokeColor")) {
+    if (value !== this._strokeColor && Label.checkColor(value, "strokeColor")) {
       this._strokeColor = value;
-      this.invalidate();
+      this.restyle();
     }
   }
 
@@ -120,8 +130,9 @@ export class Label extends Node {
       Node.warnOnce(`Label: align must be one of ${ALIGNS.join(", ")}, not "${String(value)}"`);
       return;
     }
+    if (value === this._align) return;
     this._align = value as Align;
-    this.invalidate();
+    this.restyle();
   }
 
   get valign(): string {
@@ -133,6 +144,7 @@ export class Label extends Node {
       Node.warnOnce(`Label: valign must be one of ${VALIGNS.join(", ")}, not "${String(value)}"`);
       return;
     }
+    if (value === this._valign) return;
     this._valign = value as VAlign;
     this.invalidate();
   }
@@ -142,6 +154,7 @@ export class Label extends Node {
   }
 
   set wordWrap(value: boolean) {
+    if ((value === true) === this._wordWrap) return;
     this._wordWrap = value === true;
     this.invalidate();
   }
@@ -152,7 +165,9 @@ export class Label extends Node {
   }
 
   set overflow(value: string) {
-    this._overflow = value === "hidden" ? "hidden" : "visible";
+    const overflow = value === "hidden" ? "hidden" : "visible";
+    if (overflow === this._overflow) return;
+    this._overflow = overflow;
     this.invalidate();
   }
 
@@ -161,6 +176,7 @@ export class Label extends Node {
   }
 
   set underline(value: boolean) {
+    if ((value === true) === this._underline) return;
     this._underline = value === true;
     this.invalidate();
   }
@@ -171,7 +187,7 @@ export class Label extends Node {
   }
 
   set underlineColor(value: string) {
-    if (value === "" || Label.checkColor(value, "underlineColor")) {
+    if (value !== this._underlineColor && (value === "" || Label.checkColor(value, "underlineColor"))) {
       this._underlineColor = value;
       this.invalidate();
     }
@@ -182,8 +198,9 @@ export class Label extends Node {
   }
 
   set bold(value: boolean) {
+    if ((value === true) === this._bold) return;
     this._bold = value === true;
-    this.invalidate();
+    this.restyle();
   }
 
   get italic(): boolean {
@@ -191,8 +208,9 @@ export class Label extends Node {
   }
 
   set italic(value: boolean) {
+    if ((value === true) === this._italic) return;
     this._italic = value === true;
-    this.invalidate();
+    this.restyle();
   }
 
   /** Extra space between lines in pixels. */
@@ -201,8 +219,10 @@ export class Label extends Node {
   }
 
   set leading(value: number) {
-    this._leading = typeof value === "number" && Number.isFinite(value) ? value : 0;
-    this.invalidate();
+    const leading = typeof value === "number" && Number.isFinite(value) ? value : 0;
+    if (leading === this._leading) return;
+    this._leading = leading;
+    this.restyle();
   }
 
   /** The text as drawn, one entry per line after wrapping. */
@@ -246,8 +266,11 @@ export class Label extends Node {
   validate(): void {
     if (!this._dirty || this.destroyed) return;
     this._dirty = false;
-    const style = this.makeStyle();
-    this._view.style = style;
+    if (!this._style) {
+      this._style = this.makeStyle();
+      this._view.style = this._style;
+    }
+    const style = this._style;
     const measure = (s: string) => CanvasTextMetrics.measureText(s, style).width;
     const wrapWidth = this.hasExplicitWidth ? this.width : 0;
     const lines =
@@ -255,6 +278,8 @@ export class Label extends Node {
         ? TextWrap.wrap(this._text, wrapWidth, measure)
         : this._text.split("\n");
     this._view.text = lines.join("\n");
+    // An empty text is not drawn, so it holds no text picture on the renderer.
+    this._view.visible = this._text !== "";
     const tw = this._text === "" ? 0 : this._view.width;
     const th = this._text === "" ? 0 : this._view.height;
     const boxW = this.hasExplicitWidth ? this.width : tw;
@@ -268,6 +293,12 @@ export class Label extends Node {
   }
 
   private invalidate(): void {
+    this._dirty = true;
+  }
+
+  /** A property of the text's style changed: the style is made again on the next layout. */
+  private restyle(): void {
+    this._style = null;
     this._dirty = true;
   }
 
