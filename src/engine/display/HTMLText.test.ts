@@ -1,3 +1,4 @@
+import { Text, type Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { HTMLText } from "./HTMLText";
 
@@ -28,5 +29,59 @@ describe("HTMLText", () => {
     const html = new HTMLText();
     html.innerHTML = "";
     expect([html.drawnWidth, html.drawnHeight]).toEqual([0, 0]);
+  });
+
+  /** Every text the node draws, in order. */
+  function texts(node: Container): Text[] {
+    return node.children.flatMap((child) => (child instanceof Text ? [child] : texts(child)));
+  }
+
+  /** Rich text with every property set, drawn once. */
+  function drawn(): HTMLText {
+    const html = new HTMLText();
+    html.innerHTML = '剩余<span style="color:#ff0000">3</span>次';
+    html.font = "SimHei";
+    html.fontSize = 22;
+    html.color = "#112233";
+    html.stroke = 2;
+    html.strokeColor = "#445566";
+    html.align = "center";
+    html.valign = "middle";
+    html.leading = 4;
+    html.validate();
+    return html;
+  }
+
+  it("keeps the texts it drew when a frame sets every property to the value it has", () => {
+    const html = drawn();
+    const before = texts(html);
+    Object.assign(html, {
+      innerHTML: '剩余<span style="color:#ff0000">3</span>次',
+      font: "SimHei",
+      fontSize: 22,
+      color: "#112233",
+      stroke: 2,
+      strokeColor: "#445566",
+      align: "center",
+      valign: "middle",
+      leading: 4,
+    });
+    html.validate();
+    expect(texts(html)).toEqual(before);
+    expect(texts(html).every((t, i) => t === before[i] && !t.destroyed)).toBe(true);
+  });
+
+  it.each<[string, (h: HTMLText) => void]>([
+    ["markup", (h) => (h.innerHTML = '剩余<span style="color:#ff0000">2</span>次')],
+    ["font size", (h) => (h.fontSize = 30)],
+    ["colour", (h) => (h.color = "#ffffff")],
+    ["outline", (h) => (h.stroke = 0)],
+  ])("draws its texts anew for a new %s and lets the old ones go", (_name, change) => {
+    const html = drawn();
+    const before = texts(html);
+    change(html);
+    html.validate();
+    expect(texts(html).some((t) => before.includes(t))).toBe(false);
+    expect(before.every((t) => t.destroyed)).toBe(true);
   });
 });

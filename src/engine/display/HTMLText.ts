@@ -37,7 +37,9 @@ export class HTMLText extends Node {
   }
 
   set innerHTML(value: string) {
-    this._html = value === null || value === undefined ? "" : String(value);
+    const html = value === null || value === undefined ? "" : String(value);
+    if (html === this._html) return;
+    this._html = html;
     this._dirty = true;
   }
 
@@ -47,7 +49,9 @@ export class HTMLText extends Node {
   }
 
   set font(value: string) {
-    this._font = value || Fonts.DEFAULT;
+    const font = value || Fonts.DEFAULT;
+    if (font === this._font) return;
+    this._font = font;
     this._dirty = true;
   }
 
@@ -56,8 +60,12 @@ export class HTMLText extends Node {
   }
 
   set fontSize(value: number) {
-    if (typeof value === "number" && value > 0) this._fontSize = value;
-    else Node.warnOnce(`HTMLText: fontSize must be a number above 0, not ${String(value)}`);
+    if (!(typeof value === "number" && value > 0)) {
+      Node.warnOnce(`HTMLText: fontSize must be a number above 0, not ${String(value)}`);
+      return;
+    }
+    if (value === this._fontSize) return;
+    this._fontSize = value;
     this._dirty = true;
   }
 
@@ -67,8 +75,12 @@ export class HTMLText extends Node {
   }
 
   set color(value: string) {
-    if (ColorValue.toNumber(value) !== null) this._color = value;
-    else Node.warnOnce(`HTMLText: color "${String(value)}" is not a colour`);
+    if (ColorValue.toNumber(value) === null) {
+      Node.warnOnce(`HTMLText: color "${String(value)}" is not a colour`);
+      return;
+    }
+    if (value === this._color) return;
+    this._color = value;
     this._dirty = true;
   }
 
@@ -78,7 +90,9 @@ export class HTMLText extends Node {
   }
 
   set stroke(value: number) {
-    this._stroke = typeof value === "number" && value > 0 ? value : 0;
+    const stroke = typeof value === "number" && value > 0 ? value : 0;
+    if (stroke === this._stroke) return;
+    this._stroke = stroke;
     this._dirty = true;
   }
 
@@ -87,7 +101,8 @@ export class HTMLText extends Node {
   }
 
   set strokeColor(value: string) {
-    if (ColorValue.toNumber(value) !== null) this._strokeColor = value;
+    if (ColorValue.toNumber(value) === null || value === this._strokeColor) return;
+    this._strokeColor = value;
     this._dirty = true;
   }
 
@@ -97,7 +112,9 @@ export class HTMLText extends Node {
   }
 
   set align(value: string) {
-    this._align = value === "center" || value === "right" ? value : "left";
+    const align = value === "center" || value === "right" ? value : "left";
+    if (align === this._align) return;
+    this._align = align;
     this._dirty = true;
   }
 
@@ -107,7 +124,9 @@ export class HTMLText extends Node {
   }
 
   set valign(value: string) {
-    this._valign = value === "middle" || value === "bottom" ? value : "top";
+    const valign = value === "middle" || value === "bottom" ? value : "top";
+    if (valign === this._valign) return;
+    this._valign = valign;
     this._dirty = true;
   }
 
@@ -117,7 +136,9 @@ export class HTMLText extends Node {
   }
 
   set leading(value: number) {
-    this._leading = typeof value === "number" && Number.isFinite(value) ? value : 0;
+    const leading = typeof value === "number" && Number.isFinite(value) ? value : 0;
+    if (leading === this._leading) return;
+    this._leading = leading;
     this._dirty = true;
   }
 
