@@ -303,7 +303,11 @@ async function benchFrames(browser: Browser, base: string, bareBase: string): Pr
       .sort((a, b) => b[1].bytes - a[1].bytes)
       .map(([kind, k]) => `${kind} ${k.n}/${mb(k.bytes)}`)
       .join(", ");
-    return `${label}: ${f.textures} textures, ${mb(f.bytes)}, ${f.loaded} pictures held (${byKind})`;
+    const map = await probe<{ held: number; idle: number }>(page, "map");
+    return (
+      `${label}: ${f.textures} textures, ${mb(f.bytes)}, ${f.loaded} pictures held (${byKind}); ` +
+      `map pictures ${map.held}, ${map.idle} of them idle`
+    );
   };
   note(`panning for ${PAN_SECONDS} s`);
   const panned: string[] = [await figures("0 s")];

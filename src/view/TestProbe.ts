@@ -76,13 +76,19 @@ export class TestProbe {
     return true;
   }
 
-  /** The streamed map: zones placed, zones with their picture drawn, covers drawn. */
-  private static map(): { zones: number; drawn: number; masks: number } {
-    const zones = GameRoot.SceneMgr.scene?.mapLayer.zones.values() ?? [];
+  /**
+   * The streamed map: zones placed, zones with their picture drawn, covers drawn, and the map's
+   * pictures the budget holds (in use and idle) and of those the idle ones.
+   */
+  private static map(): { zones: number; drawn: number; masks: number; held: number; idle: number } {
+    const layer = GameRoot.SceneMgr.scene?.mapLayer;
+    const zones = layer?.zones.values() ?? [];
     return {
       zones: zones.length,
       drawn: zones.filter((z) => z.hasPicture).length,
       masks: zones.filter((z) => z.hasMask).length,
+      held: layer?.budget.loaded ?? 0,
+      idle: layer?.budget.idle ?? 0,
     };
   }
 
