@@ -1,6 +1,7 @@
-import { Text, type Container } from "pixi.js";
+import { Container, Text } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { HTMLText } from "./HTMLText";
+import { TextRenderer } from "./testing/TextRenderer";
 
 describe("HTMLText", () => {
   it("reports the drawn width of its runs and aligns lines in its width", () => {
@@ -83,5 +84,26 @@ describe("HTMLText", () => {
     html.validate();
     expect(texts(html).some((t) => before.includes(t))).toBe(false);
     expect(before.every((t) => t.destroyed)).toBe(true);
+  });
+
+  it("holds one text picture per run on the renderer and gives them back when it draws anew or goes", async () => {
+    const renderer = await TextRenderer.make();
+    const stage = new Container();
+    const html = stage.addChild(drawn());
+    renderer.render(stage);
+    const first = texts(html).map((t) => t.styleKey);
+    expect(first.map((key) => renderer.users(key))).toEqual([1, 1, 1]);
+    html.innerHTML = '剩余<span style="color:#ff0000">3</span>次';
+    renderer.render(stage);
+    expect(texts(html).map((t) => t.styleKey)).toEqual(first);
+    html.innerHTML = '剩余<span style="color:#ff0000">2</span>次';
+    renderer.render(stage);
+    const second = texts(html).map((t) => t.styleKey);
+    expect(first.map((key) => renderer.users(key))).toEqual([0, 0, 0]);
+    expect(second.map((key) => renderer.users(key))).toEqual([1, 1, 1]);
+    html.destroy();
+    renderer.render(stage);
+    expect(second.map((key) => renderer.users(key))).toEqual([0, 0, 0]);
+    renderer.destroy();
   });
 });

@@ -1,7 +1,8 @@
-import { Text } from "pixi.js";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { Container, Text } from "pixi.js";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Fonts } from "../text/Fonts";
 import { Label } from "./Label";
+import { TextRenderer } from "./testing/TextRenderer";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -173,17 +174,72 @@ describe("Label", () => {
       expect(drawn(label).text).toBe(label.lines.join("\n"));
     },
   );
+});
 
-  it("draws nothing while its text is empty, so it holds no text picture, and shows a new text again", () => {
-    const label = new Label("");
-    label.validate();
-    expect(drawn(label).visible).toBe(false);
-    label.text = "100";
-    label.validate();
-    expect(drawn(label).visible).toBe(true);
+describe("a label's text picture on the renderer", () => {
+  let renderer: TextRenderer;
+  let stage: Container;
+
+  beforeEach(async () => {
+    renderer = await TextRenderer.make();
+    stage = new Container();
+  });
+
+  afterEach(() => {
+    stage.destroy({ children: true });
+    renderer.destroy();
+  });
+
+  const viewOf = (label: Label): Text => label.children.find((c): c is Text => c instanceof Text)!;
+
+  /** The label drawn on the stage, with the key of the picture it shows. */
+  function draw(label: Label): string {
+    if (!label.parent) stage.addChild(label);
+    renderer.render(stage);
+    return viewOf(label).styleKey;
+  }
+
+  it("gives its old picture back when the text changes, and keeps it while nothing changes", () => {
+    const label = new Label("510/1000");
+    label.fontSize = 22;
+    label.color = "#764025";
+    const first = draw(label);
+    expect(renderer.users(first)).toBe(1);
+    for (let frame = 0; frame < 3; frame++) {
+      label.text = "510/1000";
+      label.color = "#764025";
+      label.fontSize = 22;
+      expect(draw(label)).toBe(first);
+    }
+    expect(renderer.users(first)).toBe(1);
+    label.text = "520/1000";
+    const second = draw(label);
+    expect(second).not.toBe(first);
+    expect([renderer.users(first), renderer.users(second)]).toEqual([0, 1]);
+    label.color = "#ffffff";
+    const third = draw(label);
+    expect([renderer.users(second), renderer.users(third)]).toEqual([0, 1]);
+  });
+
+  it("gives its picture back when it goes", () => {
+    const label = new Label("00:00:59");
+    const key = draw(label);
+    label.destroy();
+    renderer.render(stage);
+    expect(renderer.users(key)).toBe(0);
+  });
+
+  it("holds no picture while its text is empty", () => {
+    const label = new Label("3");
+    const shown = draw(label);
+    label.text = "";
+    const empty = draw(label);
+    expect([renderer.users(shown), renderer.users(empty)]).toEqual([0, 0]);
+    label.text = "4";
+    const again = draw(label);
+    expect(renderer.users(again)).toBe(1);
     label.text = null;
-    label.validate();
-    expect(drawn(label).visible).toBe(false);
-    expect(label.textWidth).toBe(0);
+    draw(label);
+    expect([renderer.users(again), label.textWidth, label.lines]).toEqual([0, 0, []]);
   });
 });

@@ -278,8 +278,10 @@ export class Label extends Node {
         ? TextWrap.wrap(this._text, wrapWidth, measure)
         : this._text.split("\n");
     this._view.text = lines.join("\n");
-    // An empty text is not drawn, so it holds no text picture on the renderer.
-    this._view.visible = this._text !== "";
+    // An empty text is not drawn and gives back the picture of the text it showed before.
+    const empty = this._text === "";
+    if (empty && this._view.visible) this._view.unload();
+    this._view.visible = !empty;
     const tw = this._text === "" ? 0 : this._view.width;
     const th = this._text === "" ? 0 : this._view.height;
     const boxW = this.hasExplicitWidth ? this.width : tw;
