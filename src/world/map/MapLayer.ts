@@ -14,6 +14,9 @@ import { MapZonePool } from "./MapZonePool";
 export interface MapScene {
   readonly ReverseScaleX: number;
   readonly ReverseScaleY: number;
+  /** Where the scene's origin stands on the stage (the scene stands directly on the stage). */
+  readonly x: number;
+  readonly y: number;
   /** A scene point in stage coordinates. */
   localToStage(x: number, y: number): Point;
 }
@@ -96,13 +99,12 @@ export class MapLayer extends Sprite implements FrameStepped {
     return { x: p.x * scene.ReverseScaleX, y: p.y * scene.ReverseScaleY };
   }
 
-  /** Moves the drawing with the scene: one position for every zone and cover. */
+  /** Moves the drawing with the scene: one position for every zone and cover (allocates nothing). */
   followScene(): void {
     const scene = this._scene;
     if (!scene) return;
-    const origin = scene.localToStage(0, 0);
-    const x = origin.x * scene.ReverseScaleX;
-    const y = origin.y * scene.ReverseScaleY;
+    const x = scene.x * scene.ReverseScaleX;
+    const y = scene.y * scene.ReverseScaleY;
     if (this.content.x !== x || this.content.y !== y) this.content.position.set(x, y);
   }
 
