@@ -69,6 +69,9 @@ export class AvatarManager extends BaseManager implements AvatarObstacles, Avata
   private readonly _seekerAt: Point = { x: 0, y: 0 };
   /** Grows whenever an avatar joins or leaves a list. */
   private _listVersion = 0;
+  /** The minimap's fight-warning messages, refilled every frame. */
+  private readonly _warnOn: [true, string] = [true, ""];
+  private readonly _warnOff: [false] = [false];
   /** The list version at which the queens below were found. */
   private _queensAt = -1;
   private _selfQueen: QueenAnt | null = null;
@@ -122,6 +125,12 @@ export class AvatarManager extends BaseManager implements AvatarObstacles, Avata
   get selfQueen(): QueenAnt | null {
     this.findQueens();
     return this._selfQueen;
+  }
+
+  /** The enemy queens, newest first, as the manager holds them: read it, never change it (no copy is made). */
+  get enemyQueens(): readonly QueenAnt[] {
+    this.findQueens();
+    return this._enemyQueens;
   }
 
   /** The enemy queens, newest first (a new list on every call). */
@@ -508,14 +517,18 @@ export class AvatarManager extends BaseManager implements AvatarObstacles, Avata
     pile.refreshMineState();
   }
 
-  /** Tells the main screen and the minimap whether the own side is fighting. */
+  /**
+   * Tells the main screen and the minimap every frame whether the own side is fighting; the two
+   * message lists are kept and refilled, so the frame allocates nothing for them.
+   */
   private updateFightWarning(): void {
     const fighter = this.firstFighting(this.mAntPets, this.friends);
     const ui = GameRoot.UIMgr;
     if (fighter?.info) {
       ui.OnEvent(PanelId.MAIN, PanelEvent.MAINWARNINGANI);
-      ui.OnEvent(PanelId.MINIMAP, PanelEvent.REFRESHMINWARNNING, [true, fighter.info.guid]);
-    } else ui.OnEvent(PanelId.MINIMAP, PanelEvent.REFRESHMINWARNNING, [false]);
+      this._warnOn[1] = fighter.info.guid;
+      ui.OnEvent(PanelId.MINIMAP, PanelEvent.REFRESHMINWARNNING, this._warnOn);
+    } else ui.OnEvent(PanelId.MINIMAP, PanelEvent.REFRESHMINWARNNING, this._warnOff);
   }
 
   /** The first living avatar with data in a fight state, in the first list and then the second, each newest first. */

@@ -42,6 +42,11 @@ export class WorldScene extends Sprite implements MapScene {
     this.camera = new SceneCamera(this);
     this.camera.refreshRange();
     this.mapLayer = new MapLayer(this);
+    // The map and the scene are drawn as groups of their own: a camera move then changes one
+    // transform each, and a unit shown, hidden or added re-sorts only the scene's drawing, not
+    // the map's or the screens'.
+    this.mapLayer.isRenderGroup = true;
+    this.isRenderGroup = true;
     Stage.root.addChildAt(this.mapLayer, 0);
     Stage.root.addChildAt(this, 1);
     const events = GameRoot.EventMgr;
