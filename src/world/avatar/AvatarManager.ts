@@ -161,7 +161,8 @@ export class AvatarManager extends BaseManager implements AvatarObstacles, Avata
   /** Whether the queens found last are all still queens with data. */
   private queensStillHold(): boolean {
     if (this._selfQueen && !AvatarManager.queenOf(this._selfQueen)) return false;
-    for (const queen of this._enemyQueens) if (!AvatarManager.queenOf(queen)) return false;
+    const queens = this._enemyQueens;
+    for (let i = 0; i < queens.length; i++) if (!AvatarManager.queenOf(queens[i])) return false;
     return true;
   }
 
@@ -432,23 +433,27 @@ export class AvatarManager extends BaseManager implements AvatarObstacles, Avata
   checkObstacleWarehouse(point: Point): boolean {
     const own = this.selfQueen;
     if (!own) return false;
-    if (AvatarManager.within(own.warehouse, point, GlobalConfig.warehouseCollistionDis)) return true;
-    for (const queen of this._enemyQueens) {
-      if (AvatarManager.within(queen.warehouse, point, GlobalConfig.warehouseCollistionDis)) return true;
+    const distance = GlobalConfig.warehouseCollistionDis;
+    if (AvatarManager.within(own.warehouse, point, distance)) return true;
+    const queens = this._enemyQueens;
+    for (let i = 0; i < queens.length; i++) {
+      if (AvatarManager.within(queens[i].warehouse, point, distance)) return true;
     }
     return false;
   }
 
-  /** Whether a building stands within a distance of the point. */
+  /** Whether a building stands within a distance of the point (a square root: `Math.hypot` boxes its answer). */
   private static within(house: Point | null, point: Point, distance: number): boolean {
-    return !!house && Math.hypot(house.x - point.x, house.y - point.y) <= distance;
+    if (!house) return false;
+    const dx = house.x - point.x;
+    const dy = house.y - point.y;
+    return Math.sqrt(dx * dx + dy * dy) <= distance;
   }
 
   /** Whether the own queen's fence stands within its collision distance of the point. */
   checkObstacleFence(point: Point): boolean {
     const own = this.selfQueen;
-    const fence = own?.fence;
-    return !!fence && Math.hypot(fence.x - point.x, fence.y - point.y) <= GlobalConfig.fenceCollistionDis;
+    return !!own && AvatarManager.within(own.fence, point, GlobalConfig.fenceCollistionDis);
   }
 
   /** False while a living avatar of the side with data fights (own side: own avatars, then friends); else true. */
