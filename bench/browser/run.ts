@@ -15,7 +15,8 @@
  *
  * To iterate faster, `BENCH_SCENES` names the scenes to measure (words of their names, comma
  * separated, e.g. `BENCH_SCENES=HUD,panning`); then only their frame figures are printed, without
- * the loading and texture figures.
+ * the loading and texture figures. `BENCH_DIST` names another built game to serve instead of
+ * `dist/` (for instance a build of an earlier commit, to compare two builds on the same machine).
  *
  * Adding a scene: append an entry to `SCENES`. `prepare` brings the game into the scene through
  * the page probe (`src/view/TestProbe.ts`; add a hook there, e.g. one that builds 300 animated
@@ -309,7 +310,7 @@ async function benchFrames(
 
 async function main(): Promise<void> {
   const bareDir = await buildBarePage();
-  const game = await serve(undefined, { isolated: true });
+  const game = await serve(process.env.BENCH_DIST, { isolated: true });
   const bare = await serve(bareDir, { isolated: true });
   const browser = await launch(["--enable-precise-memory-info"]);
   try {
