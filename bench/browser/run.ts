@@ -14,8 +14,10 @@
  *
  * Software WebGL makes every figure slow; only the ratios mean something. Nothing is asserted.
  *
- * `BENCH_SCENES=3` (a comma list of scene numbers, from 1) measures only those scenes, for quicker
- * turns while working on one; by default every scene is measured.
+ * To iterate faster, `BENCH_SCENES` names the scenes to measure (words of their names, comma
+ * separated, e.g. `BENCH_SCENES=HUD,panning`); then only their frame figures are printed, without
+ * the loading and texture figures. `BENCH_DIST` names another built game to serve instead of
+ * `dist/` (for instance a build of an earlier commit, to compare two builds on the same machine).
  *
  * Adding a scene: append an entry to `SCENES`. `prepare` brings the game into the scene through
  * the page probe (`src/view/TestProbe.ts`; add a hook there, e.g. one that builds 300 animated
@@ -57,14 +59,14 @@ const SCENES: readonly Scene[] = [
   { name: "300 animated ants on the map", motion: "idle", prepare: addArmy },
 ];
 
-/** The scenes this run measures: those `BENCH_SCENES` names by number, or all. */
-const CHOSEN: readonly Scene[] = process.env.BENCH_SCENES
-  ? process.env.BENCH_SCENES.split(",").map((n) => {
-      const scene = SCENES[Number(n) - 1];
-      if (!scene) throw new Error(`BENCH_SCENES: no scene ${n} (there are ${SCENES.length})`);
-      return scene;
-    })
-  : SCENES;
+/** The scenes `BENCH_SCENES` asks for, or null to run the whole bench. */
+function chosenScenes(): readonly Scene[] | null {
+  const asked = process.env.BENCH_SCENES?.split(",").map((word) => word.trim().toLowerCase());
+  if (!asked || asked.every((word) => word === "")) return null;
+  return SCENES.filter((scene) =>
+    asked.some((word) => word !== "" && scene.name.toLowerCase().includes(word)),
+  );
+}
 
 /** How many animated ants the crowded scene adds. */
 const ARMY = 300;
@@ -241,7 +243,12 @@ async function benchLoading(browser: Browser, base: string): Promise<string[]> {
 }
 
 /** Frame figures of every scene against the bare page, and the texture figures. */
-async function benchFrames(browser: Browser, base: string, bareBase: string): Promise<string[]> {
+async function benchFrames(
+  browser: Browser,
+  base: string,
+  bareBase: string,
+  scenes: readonly Scene[] | null,
+): Promise<string[]> {
   const out: string[] = [];
   const { page, errors } = await openPage(browser, SIZE);
   note("starting the game and entering the map");
@@ -261,7 +268,7 @@ async function benchFrames(browser: Browser, base: string, bareBase: string): Pr
   const rows: string[] = [];
   let idleGarbage = -1;
   let bareGarbage = -1;
-  for (const scene of CHOSEN) {
+  for (const scene of scenes ?? SCENES) {
     note(`measuring ${scene.name}`);
     await scene.prepare?.(page);
     if (scene.motion === "pan") await page.evaluate(START_PAN);
@@ -295,6 +302,11 @@ async function benchFrames(browser: Browser, base: string, bareBase: string): Pr
   const perSecond = (bytes: number) =>
     bytes < 0 ? "not reported by this browser" : `${(bytes / 1024).toFixed(1)} KB/s`;
   out.push(`idle garbage on the HUD: ${perSecond(idleGarbage)} (bare page: ${perSecond(bareGarbage)})`);
+  if (scenes) {
+    if (errors.length > 0) out.push(`page errors: ${errors.join(" | ")}`);
+    await page.context().close();
+    return out;
+  }
 
   const figures = async (label: string) => {
     const f = await probe<RenderFigures>(page, "render");
@@ -335,13 +347,14 @@ async function benchFrames(browser: Browser, base: string, bareBase: string): Pr
 
 async function main(): Promise<void> {
   const bareDir = await buildBarePage();
-  const game = await serve(undefined, { isolated: true });
+  const game = await serve(process.env.BENCH_DIST, { isolated: true });
   const bare = await serve(bareDir, { isolated: true });
   const browser = await launch(["--enable-precise-memory-info"]);
   try {
     console.log("browser bench (Chromium, software WebGL: only the ratios count)");
-    for (const line of await benchLoading(browser, game.url)) console.log(line);
-    for (const line of await benchFrames(browser, game.url, bare.url)) console.log(line);
+    const scenes = chosenScenes();
+    if (!scenes) for (const line of await benchLoading(browser, game.url)) console.log(line);
+    for (const line of await benchFrames(browser, game.url, bare.url, scenes)) console.log(line);
   } finally {
     await browser.close();
     game.server.close();

@@ -93,11 +93,16 @@ export class ActionManager extends BaseManager {
     // removed by a step wait for the next frame; a Map may lose entries while it is walked.
     const due = this._due;
     due.length = 0;
-    for (const [target, list] of this._targets) {
-      if (target.destroyed) this.removeAllActionsFromTarget(target);
-      else for (const entry of list) due.push(entry);
+    for (const target of this._targets.keys()) {
+      if (target.destroyed) {
+        this.removeAllActionsFromTarget(target);
+        continue;
+      }
+      const list = this._targets.get(target);
+      if (list) for (let i = 0; i < list.length; i++) due.push(list[i]);
     }
-    for (const entry of due) {
+    for (let i = 0; i < due.length; i++) {
+      const entry = due[i];
       if (entry.removed || entry.paused) continue;
       if (entry.target.destroyed) {
         this.removeAllActionsFromTarget(entry.target);

@@ -229,7 +229,9 @@ export class GameRoot extends Component {
     if (!GameRoot.isRender) return;
     GameRoot._now = Clock.now();
     const dt = Math.min(Math.max(GameRoot._now - GameRoot._last, 0), GameRoot.MAX_FRAME_MS);
-    for (const m of GameRoot._list) {
+    const list = GameRoot._list;
+    for (let i = 0, n = list.length; i < n; i++) {
+      const m = list[i];
       if (m.isUpdateFrame || GameRoot._running) m.update(GameRoot._now, dt);
     }
     GameRoot._last = GameRoot._now;
@@ -237,7 +239,9 @@ export class GameRoot extends Component {
 
   override onLateUpdate(): void {
     if (!GameRoot.isRender) return;
-    for (const m of GameRoot._list) {
+    const list = GameRoot._list;
+    for (let i = 0, n = list.length; i < n; i++) {
+      const m = list[i];
       if (m.isUpdateFrame || GameRoot._running) m.lateUpdate(GameRoot._now, 20);
     }
   }

@@ -56,6 +56,9 @@ export class UIManager extends BaseManager {
     root.name = "UIRoot";
     root.mouseThrough = true;
     root.sortableChildren = true;
+    // The screens are drawn as a group of their own, so a change on a screen never makes the
+    // renderer rebuild the world's drawing, nor the world's the screens'.
+    root.isRenderGroup = true;
     Stage.root.sortableChildren = true;
     Stage.root.addChild(root);
     root.zOrder = UILayer.ROOT;
@@ -171,8 +174,11 @@ export class UIManager extends BaseManager {
   OnEvent<P extends PanelKey, E extends PanelEventName<P>>(
     id: P,
     name: E,
-    ...[args]: PanelArgList<P, E>
-  ): unknown {
+    ...args: PanelArgList<P, E>
+  ): unknown;
+  // The body takes the argument as a plain parameter: a rest list would be a new array on every
+  // message, and the world sends several messages per avatar per frame.
+  OnEvent(id: PanelKey, name: string, args?: unknown): unknown {
     const panel = this._panels.get(id);
     if (!panel) return null;
     try {

@@ -10,7 +10,7 @@ export interface RenderFigures {
   bytes: number;
   /** Pictures the texture loader holds. */
   loaded: number;
-  /** Display objects drawn: visible sprites, texts and drawings on the stage. */
+  /** Display objects drawn: visible sprites, texts and drawings on the stage (culled ones left out). */
   drawn: number;
 }
 
@@ -33,7 +33,7 @@ export class RenderStats {
 
   /** Visible display objects that draw something (sprites, texts, drawings) under `node`. */
   private static countDrawn(node: Container): number {
-    if (!node.visible || node.alpha <= 0) return 0;
+    if (!node.visible || node.culled || node.alpha <= 0) return 0;
     let n = typeof (node as { renderPipeId?: unknown }).renderPipeId === "string" ? 1 : 0;
     for (const child of node.children) n += RenderStats.countDrawn(child);
     return n;

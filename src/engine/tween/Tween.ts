@@ -21,6 +21,8 @@ interface Channel {
  */
 export class Tween {
   private static readonly _live: Tween[] = [];
+  /** The tweens live at the start of the frame being stepped (a reused list, so a frame copies nothing new). */
+  private static readonly _frame: Tween[] = [];
   private static _hooked = false;
 
   private readonly _channels: Channel[] = [];
@@ -116,12 +118,19 @@ export class Tween {
     Engine.addFrameStep(Tween.advanceAll);
   }
 
-  /** One engine frame: every tween live at its start advances by `elapsedMs` (nothing to copy while none runs). */
+  /** One engine frame: every tween live at its start advances by `elapsedMs`; allocates nothing. */
   private static advanceAll(this: void, elapsedMs: number): void {
     if (Tween._live.length === 0) return;
     const dt = Number.isFinite(elapsedMs) && elapsedMs > 0 ? elapsedMs : 0;
-    for (const t of Tween._live.slice()) {
-      if (t._alive) t.advance(dt);
+    const frame = Tween._frame;
+    const live = Tween._live;
+    for (let i = 0; i < live.length; i++) frame.push(live[i]);
+    try {
+      for (let i = 0; i < frame.length; i++) {
+        if (frame[i]._alive) frame[i].advance(dt);
+      }
+    } finally {
+      frame.length = 0;
     }
   }
 

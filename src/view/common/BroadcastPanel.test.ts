@@ -95,10 +95,12 @@ describe("BroadcastPanel", () => {
       send(2, "你失去了一只工蚁", "#ffffff", caller, method);
       frames(1);
       expect(strip().numChildren).toBe(2);
+      expect(strip().visible).toBe(true);
       frames(120);
       expect(outcome.runs).toHaveLength(calls * 2);
       expect(strip().numChildren).toBe(0);
       expect(overlay().shownObjects).toHaveLength(0);
+      expect(strip().visible).toBe(false);
     },
   );
 

@@ -115,6 +115,8 @@ export class BroadcastPanel extends ScreenPanel<BroadcastUI> {
     const elapsed = Number.isFinite(dt) && dt > 0 ? dt : 0;
     this.advance(this._tipsInfos, BroadcastPanel.TEXT_RULE, elapsed);
     this.advance(this._tipsTexInfos, BroadcastPanel.PICTURE_RULE, elapsed);
+    // An empty strip is not drawn at all: its clipping would cost a masked pass every frame.
+    this._panel.sp_node.visible = this._tipsobjs.length > 0;
   }
 
   /** Stops and removes every message on its way, last built first; their calls never run. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AntType } from "../../core/enum/AntType";
 import { CampType } from "../../core/enum/CampType";
 import { PanelEvent } from "../../core/enum/PanelEvent";
@@ -267,6 +267,22 @@ describe("egg cooldowns", () => {
     expect([view().img_maskBtn3.visible, view().img_createNum_3.text]).toEqual([true, "2"]);
     event(PanelEvent.REFRESHSOLDIERCREATECD, [false, 0]);
     expect([view().img_maskBtn3.visible, view().img_createNum_3.text]).toEqual([false, "0"]);
+  });
+
+  it("redraws the sweep of the frame's counter only when the cooldown moved, always at its share", () => {
+    const full = GlobalConfig.createSoldierCD;
+    const queen = new HudUnit();
+    queen.info!.createSoldierInfo.cd = full;
+    world.avatars.selfQueen = queen;
+    world.open(PanelId.MAIN);
+    const pie = vi.spyOn(view().img_mask3, "drawPie");
+    for (let frame = 0; frame < 3; frame++) event(PanelEvent.REFRESHSOLDIERCREATECD, [true, 2]);
+    expect(pie).toHaveBeenCalledTimes(1);
+    queen.info!.createSoldierInfo.cd = full / 4;
+    event(PanelEvent.REFRESHSOLDIERCREATECD, [true, 1]);
+    expect(pie).toHaveBeenCalledTimes(2);
+    expect(pie.mock.lastCall?.slice(3, 5)).toEqual(CooldownPie.angles(full / 4, full));
+    expect(view().img_createNum_3.text).toBe("1");
   });
 });
 

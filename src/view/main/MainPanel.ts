@@ -31,6 +31,20 @@ import { MyJoystickToView } from "./joystick/MyJoystickToView";
 import { MenuSlide } from "./MenuSlide";
 import { TaskStrip } from "./TaskStrip";
 
+/** The controls of one egg button and what they show now. */
+interface EggParts {
+  /** The darkened overlay shown while the cooldown runs. */
+  readonly overlay: Node | null;
+  /** The queued-eggs label. */
+  readonly count: Label | null;
+  /** The sprite the cooldown sweep is drawn into. */
+  readonly mask: Node | null;
+  /** The count in the label, the cooldown the sweep was drawn for (NaN: none yet). */
+  shownCount: number;
+  drawnRemaining: number;
+  drawnFull: number;
+}
+
 /** The HUD's music. */
 const MUSIC = 1;
 /** The capture guide, which the capture buttons move on. */
@@ -94,6 +108,8 @@ export class MainPanel extends ScreenPanel<MainUI> {
 
   readonly crystal = new CounterQueue(() => this._panel?.lab_0 ?? null);
   readonly food = new CounterQueue(() => this._panel?.lab_1 ?? null);
+  /** The egg buttons' controls by button index, looked up once. */
+  private readonly _eggParts = new Map<number, EggParts>();
   readonly warning = new EdgeWarning(() => this._panel?.sp_warning ?? null);
   readonly menu = new MenuSlide(
     () => this._panel?.sp_leftTop ?? null,
@@ -131,10 +147,10 @@ export class MainPanel extends ScreenPanel<MainUI> {
     this.refreshPurse(true);
     this.setGatherIcon();
     for (const i of EGG_KINDS.keys()) {
-      const overlay = this.eggOverlay(i);
-      const count = this.eggCount(i);
-      if (overlay) overlay.visible = false;
-      if (count) count.text = "0";
+      const parts = this.eggParts(i);
+      if (!parts) continue;
+      if (parts.overlay) parts.overlay.visible = false;
+      MainPanel.showEggCount(parts, 0);
     }
     const guide = GameRoot.GuideMgr;
     view.btn_14.visible = !guide.isOpenGuide || !guide.isHadGuideId(SOLDIER_GUIDE);
@@ -299,26 +315,63 @@ export class MainPanel extends ScreenPanel<MainUI> {
     queen.setCreateData(kind);
   }
 
-  /** An egg counter [running, queued] of button 2, 3 or 4: the overlay, its sweep and the queued count. */
+  /**
+   * An egg counter [running, queued] of button 2, 3 or 4: the overlay, its sweep and the queued
+   * count. The queen sends it every frame, so only what changed is redrawn.
+   */
   private refreshEgg(index: number, args: readonly unknown[]): void {
-    if (!this._panel) return;
+    const parts = this.eggParts(index);
+    if (!parts) return;
     const running = args[0] === true;
     const queued = Number(args[1] ?? 0);
-    const overlay = this.eggOverlay(index);
-    const count = this.eggCount(index);
-    if (overlay) overlay.visible = running;
-    if (count) count.text = String(Number.isFinite(queued) ? queued : 0);
+    if (parts.overlay) parts.overlay.visible = running;
+    MainPanel.showEggCount(parts, Number.isFinite(queued) ? queued : 0);
     if (!running) return;
     const info = GameRoot.AvatarMgr.selfQueen?.info;
-    const mask = this.field("img_mask" + index);
-    if (!info || !mask) return;
-    const [remaining, full] =
+    if (!info || !parts.mask) return;
+    const remaining =
       index === 2
-        ? [info.createWorkenInfo.cd, GlobalConfig.createWokenCD]
+        ? info.createWorkenInfo.cd
         : index === 3
-          ? [info.createSoldierInfo.cd, GlobalConfig.createSoldierCD]
-          : [info.createMaleInfo.cd, GlobalConfig.createMaleCD];
-    CooldownPie.draw(mask, remaining, full);
+          ? info.createSoldierInfo.cd
+          : info.createMaleInfo.cd;
+    const full =
+      index === 2
+        ? GlobalConfig.createWokenCD
+        : index === 3
+          ? GlobalConfig.createSoldierCD
+          : GlobalConfig.createMaleCD;
+    if (remaining === parts.drawnRemaining && full === parts.drawnFull) return;
+    parts.drawnRemaining = remaining;
+    parts.drawnFull = full;
+    CooldownPie.draw(parts.mask, remaining, full);
+  }
+
+  /** The controls of egg button 2, 3 or 4, looked up once; null before the view is built. */
+  private eggParts(index: number): EggParts | null {
+    const view = this._panel;
+    if (!view) return null;
+    let parts = this._eggParts.get(index);
+    if (!parts) {
+      const count = this.field("img_createNum_" + index);
+      parts = {
+        overlay: this.field("img_maskBtn" + index),
+        count: count instanceof Label ? count : null,
+        mask: this.field("img_mask" + index),
+        shownCount: -1,
+        drawnRemaining: Number.NaN,
+        drawnFull: Number.NaN,
+      };
+      this._eggParts.set(index, parts);
+    }
+    return parts;
+  }
+
+  /** Writes the queued count into its label when it differs from the one shown. */
+  private static showEggCount(parts: EggParts, count: number): void {
+    if (!parts.count || parts.shownCount === count) return;
+    parts.shownCount = count;
+    parts.count.text = String(count);
   }
 
   /** The rally button: dismisses a rally under way, else opens the rally dialog. */
@@ -466,17 +519,6 @@ export class MainPanel extends ScreenPanel<MainUI> {
     GameUtils.foodsPoint = UIPoint.of(view.lab_1, 0, 20);
     GameUtils.diamondPoint = UIPoint.of(view.lab_0, 0, 20);
     GameUtils.skinPoint = UIPoint.of(view.btn_15, 50, 50);
-  }
-
-  /** The darkened overlay of egg button 2, 3 or 4. */
-  private eggOverlay(index: number): Node | null {
-    return this.field("img_maskBtn" + index);
-  }
-
-  /** The queued-eggs label of egg button 2, 3 or 4. */
-  private eggCount(index: number): Label | null {
-    const label = this.field("img_createNum_" + index);
-    return label instanceof Label ? label : null;
   }
 
   private setVisible(name: string, visible: boolean): void {

@@ -138,6 +138,20 @@ describe("MiniMapPanel warning mark", () => {
     send("refreshMinWarnning", [false]);
     expect(view.img_warn.visible).toBe(false);
   });
+
+  it("follows the attacked unit's dot as the unit moves, from a single warning", () => {
+    world.addPlayer(0, 0);
+    const unit = new FakeUnit("u", CampType.SELF, 200, 0);
+    send("refresh", [2, unit]);
+    send("refreshMinWarnning", [true, "u"]);
+    unit.avBasePoint = { x: 0, y: 400 };
+    send("refresh", [2, unit]);
+    world.frames(1);
+    expect(view.img_warn.visible).toBe(true);
+    expect(view.img_warn.x).toBeCloseTo(view.sp_points.x + dots()[1].x, 6);
+    expect(view.img_warn.y).toBeCloseTo(view.sp_points.y + dots()[1].y, 6);
+    expect(dots()[1].y).toBeCloseTo(GlobalConfig.zoneHeight / 2 + 40, 6);
+  });
 });
 
 describe("MiniMapPanel arrows and sweep", () => {
@@ -168,6 +182,25 @@ describe("MiniMapPanel arrows and sweep", () => {
     ]);
     expect(view.img_enemydir_0.angle).toBeCloseTo(0, 6);
     expect(view.img_enemydir_1.angle).toBeCloseTo(180, 6);
+  });
+
+  it("never hides a shown arrow for a moment while its queen stays far", () => {
+    world.addPlayer(0, 0);
+    world.avatars.selfQueen = new FakeUnit("q", CampType.SELF, 0, 900, AntType.QUEEN);
+    world.avatars.enemyQueenArr = [new FakeUnit("e0", CampType.ENEMY, 0, -1000, AntType.QUEEN)];
+    world.frames(1);
+    const hidden: string[] = [];
+    for (const [name, arrow] of [
+      ["queen", view.img_dir],
+      ["enemy", view.img_enemydir_0],
+    ] as const) {
+      const setter = vi.spyOn(arrow, "visible", "set");
+      setter.mockImplementation(function (this: typeof arrow, value: boolean) {
+        if (!value) hidden.push(name);
+      });
+    }
+    world.frames(5);
+    expect(hidden).toEqual([]);
   });
 
   it("hides the enemy arrows without a player ant but leaves the queen arrow as it was", () => {

@@ -27,6 +27,8 @@ const ENEMY_ARROWS = 3;
 const DOT_SIZE = 15;
 const GIFT_SIZE = 35;
 const GIFT_SKIN = "UI/worldmap/img_Airdrop.png";
+/** The point a dot stands for, reused by every dot of a frame. */
+const SOURCE: Point = { x: 0, y: 0 };
 
 /**
  * The radar in the top-right corner, opened with the main HUD: dots for units and airdrop gifts
@@ -38,6 +40,8 @@ export class MiniMapPanel extends ScreenPanel<MiniMapUI> {
   private _points = new MapPointTable();
   /** The unit the warning mark was last asked for. */
   private _warnGuid = "";
+  /** The enemy-queen arrows, in order. */
+  private _enemyArrows: readonly Sprite[] = [];
 
   /**
    * The player's dot stands at (`zoneHeight` / 2, `zoneHeight` / 2) in the dot container, which is
@@ -47,6 +51,7 @@ export class MiniMapPanel extends ScreenPanel<MiniMapUI> {
     const view = new MiniMapUI();
     const own = GlobalConfig.zoneHeight / 2;
     view.sp_points.position.set(view.width / 2 - own, view.height / 2 - own);
+    this._enemyArrows = [view.img_enemydir_0, view.img_enemydir_1, view.img_enemydir_2];
     return view;
   }
 
@@ -78,21 +83,29 @@ export class MiniMapPanel extends ScreenPanel<MiniMapUI> {
     return null;
   }
 
-  /** The arrows follow the queens; the sweep turns. */
+  /**
+   * The arrows follow the queens, the warning mark follows its unit's dot, the sweep turns. Each
+   * arrow's visibility is set once per frame, so an arrow that stays shown never flickers through
+   * hidden (which would make the renderer rebuild its drawing order).
+   */
   override onUpdate(now: number, dt: number): void {
     super.onUpdate(now, dt);
     const view = this._panel;
     if (!view) return;
-    for (let i = 0; i < ENEMY_ARROWS; i++) this.enemyArrow(i).visible = false;
-    const player = GameRoot.AvatarMgr.mainPlayer;
-    if (player) {
-      const from = player.avBasePoint;
-      const queen = GameRoot.AvatarMgr.selfQueen;
+    const avatars = GameRoot.AvatarMgr;
+    const player = avatars.mainPlayer;
+    const from = player ? player.avBasePoint : null;
+    if (from) {
+      const queen = avatars.selfQueen;
       if (queen) MiniMapPanel.pointArrow(view.img_dir, from, queen.avBasePoint);
-      GameRoot.AvatarMgr.enemyQueenArr.slice(0, ENEMY_ARROWS).forEach((enemy, i) => {
-        MiniMapPanel.pointArrow(this.enemyArrow(i), from, enemy.avBasePoint);
-      });
     }
+    const enemies = from ? avatars.enemyQueens : [];
+    for (let i = 0; i < ENEMY_ARROWS; i++) {
+      const arrow = this._enemyArrows[i];
+      if (from && i < enemies.length) MiniMapPanel.pointArrow(arrow, from, enemies[i].avBasePoint);
+      else arrow.visible = false;
+    }
+    if (view.img_warn.visible) this.placeWarn();
     view.img_ro.angle += SWEEP_STEP;
   }
 
@@ -119,33 +132,37 @@ export class MiniMapPanel extends ScreenPanel<MiniMapUI> {
     const player = GameRoot.AvatarMgr.mainPlayer;
     if (!view || !player?.info || !thing || typeof thing !== "object") return;
     let key: string;
-    let source: Point;
-    let skin: string;
-    let size = DOT_SIZE;
+    let sourceX: number;
+    let sourceY: number;
     let isPlayer = false;
+    let camp = 0;
     if (kind === 2) {
       const info = (thing as MapUnit).info;
       if (!info) return;
       key = info.guid;
-      source = (thing as MapUnit).avBasePoint;
+      camp = info.camp;
+      const source = (thing as MapUnit).avBasePoint;
+      sourceX = source.x;
+      sourceY = source.y;
       isPlayer = info.isMain;
-      skin = `UI/minimap/img_rd_0${MiniMapPanel.dotDigit(info.camp, isPlayer)}.png`;
     } else if (kind === 3) {
       const gift = thing as MapGift;
       key = gift.poolName;
-      source = { x: gift.x, y: gift.y };
-      skin = GIFT_SKIN;
-      size = GIFT_SIZE;
+      sourceX = gift.x;
+      sourceY = gift.y;
     } else return;
     let dot = this._points.get(key);
     if (!dot) {
       dot = this._points.add(key, view.sp_points);
+      const size = kind === 3 ? GIFT_SIZE : DOT_SIZE;
       dot.size(size, size);
-      dot.skin = skin;
+      dot.skin = kind === 3 ? GIFT_SKIN : `UI/minimap/img_rd_0${MiniMapPanel.dotDigit(camp, isPlayer)}.png`;
       if (isPlayer) dot.x = dot.y = GlobalConfig.zoneHeight / 2;
     }
     const from = player.avBasePoint;
-    const distance = Math.hypot(source.x - from.x, source.y - from.y);
+    const dx = sourceX - from.x;
+    const dy = sourceY - from.y;
+    const distance = Math.sqrt(dx * dx + dy * dy);
     if (distance > DOT_RANGE) {
       dot.visible = false;
       return;
@@ -154,12 +171,14 @@ export class MiniMapPanel extends ScreenPanel<MiniMapUI> {
     const own = this._points.get(player.info.guid);
     if (!own || own === dot) return;
     const far = Math.round(DOT_SCALE * distance);
-    const angle = (Math.round(GameUtils.lookAtPoint(source, from) - 90) * Math.PI) / 180;
+    SOURCE.x = sourceX;
+    SOURCE.y = sourceY;
+    const angle = (Math.round(GameUtils.lookAtPoint(SOURCE, from) - 90) * Math.PI) / 180;
     dot.x = own.x + far * Math.cos(angle);
     dot.y = own.y + far * Math.sin(angle);
   }
 
-  /** Shows the warning mark at the dot of that unit, or hides it. */
+  /** Shows the warning mark at the dot of that unit (and keeps it there as the dot moves), or hides it. */
   private refreshWarn(show: boolean, guid: unknown): void {
     const view = this._panel;
     if (!view) return;
@@ -168,15 +187,17 @@ export class MiniMapPanel extends ScreenPanel<MiniMapUI> {
       return;
     }
     this._warnGuid = typeof guid === "string" ? guid : "";
-    const dot = this._points.get(this._warnGuid);
-    if (!dot) return;
-    view.img_warn.x = view.sp_points.x + dot.x;
-    view.img_warn.y = view.sp_points.y + dot.y;
-    view.img_warn.visible = true;
+    if (this.placeWarn()) view.img_warn.visible = true;
   }
 
-  private enemyArrow(index: number): Sprite {
-    return this.field(`img_enemydir_${index}`) as Sprite;
+  /** Puts the warning mark over its unit's dot; false when that unit has no dot. */
+  private placeWarn(): boolean {
+    const view = this._panel;
+    const dot = this._points.get(this._warnGuid);
+    if (!view || !dot) return false;
+    view.img_warn.x = view.sp_points.x + dot.x;
+    view.img_warn.y = view.sp_points.y + dot.y;
+    return true;
   }
 
   /** The dot picture digit of a side: 3 the player ant, 2 own and captured, 1 enemy, 4 neutral. */
@@ -189,7 +210,9 @@ export class MiniMapPanel extends ScreenPanel<MiniMapUI> {
 
   /** Shows the arrow exactly when the target is beyond arrow range, turned towards it (0 up, clockwise). */
   private static pointArrow(arrow: Sprite, from: Point, to: Point): void {
-    arrow.visible = Math.hypot(to.x - from.x, to.y - from.y) > ARROW_RANGE;
+    const dx = to.x - from.x;
+    const dy = to.y - from.y;
+    arrow.visible = dx * dx + dy * dy > ARROW_RANGE * ARROW_RANGE;
     if (arrow.visible) arrow.angle = GameUtils.lookAtPoint(to, from);
   }
 }

@@ -69,6 +69,9 @@ export class AvatarManager extends BaseManager implements AvatarObstacles, Avata
   private readonly _seekerAt: Point = { x: 0, y: 0 };
   /** Grows whenever an avatar joins or leaves a list. */
   private _listVersion = 0;
+  /** The minimap's fight-warning messages, refilled every frame. */
+  private readonly _warnOn: [true, string] = [true, ""];
+  private readonly _warnOff: [false] = [false];
   /** The list version at which the queens below were found. */
   private _queensAt = -1;
   private _selfQueen: QueenAnt | null = null;
@@ -124,6 +127,12 @@ export class AvatarManager extends BaseManager implements AvatarObstacles, Avata
     return this._selfQueen;
   }
 
+  /** The enemy queens, newest first, as the manager holds them: read it, never change it (no copy is made). */
+  get enemyQueens(): readonly QueenAnt[] {
+    this.findQueens();
+    return this._enemyQueens;
+  }
+
   /** The enemy queens, newest first (a new list on every call). */
   get enemyQueenArr(): QueenAnt[] {
     this.findQueens();
@@ -152,7 +161,8 @@ export class AvatarManager extends BaseManager implements AvatarObstacles, Avata
   /** Whether the queens found last are all still queens with data. */
   private queensStillHold(): boolean {
     if (this._selfQueen && !AvatarManager.queenOf(this._selfQueen)) return false;
-    for (const queen of this._enemyQueens) if (!AvatarManager.queenOf(queen)) return false;
+    const queens = this._enemyQueens;
+    for (let i = 0; i < queens.length; i++) if (!AvatarManager.queenOf(queens[i])) return false;
     return true;
   }
 
@@ -423,23 +433,27 @@ export class AvatarManager extends BaseManager implements AvatarObstacles, Avata
   checkObstacleWarehouse(point: Point): boolean {
     const own = this.selfQueen;
     if (!own) return false;
-    if (AvatarManager.within(own.warehouse, point, GlobalConfig.warehouseCollistionDis)) return true;
-    for (const queen of this._enemyQueens) {
-      if (AvatarManager.within(queen.warehouse, point, GlobalConfig.warehouseCollistionDis)) return true;
+    const distance = GlobalConfig.warehouseCollistionDis;
+    if (AvatarManager.within(own.warehouse, point, distance)) return true;
+    const queens = this._enemyQueens;
+    for (let i = 0; i < queens.length; i++) {
+      if (AvatarManager.within(queens[i].warehouse, point, distance)) return true;
     }
     return false;
   }
 
-  /** Whether a building stands within a distance of the point. */
+  /** Whether a building stands within a distance of the point (a square root: `Math.hypot` boxes its answer). */
   private static within(house: Point | null, point: Point, distance: number): boolean {
-    return !!house && Math.hypot(house.x - point.x, house.y - point.y) <= distance;
+    if (!house) return false;
+    const dx = house.x - point.x;
+    const dy = house.y - point.y;
+    return Math.sqrt(dx * dx + dy * dy) <= distance;
   }
 
   /** Whether the own queen's fence stands within its collision distance of the point. */
   checkObstacleFence(point: Point): boolean {
     const own = this.selfQueen;
-    const fence = own?.fence;
-    return !!fence && Math.hypot(fence.x - point.x, fence.y - point.y) <= GlobalConfig.fenceCollistionDis;
+    return !!own && AvatarManager.within(own.fence, point, GlobalConfig.fenceCollistionDis);
   }
 
   /** False while a living avatar of the side with data fights (own side: own avatars, then friends); else true. */
@@ -508,14 +522,18 @@ export class AvatarManager extends BaseManager implements AvatarObstacles, Avata
     pile.refreshMineState();
   }
 
-  /** Tells the main screen and the minimap whether the own side is fighting. */
+  /**
+   * Tells the main screen and the minimap every frame whether the own side is fighting; the two
+   * message lists are kept and refilled, so the frame allocates nothing for them.
+   */
   private updateFightWarning(): void {
     const fighter = this.firstFighting(this.mAntPets, this.friends);
     const ui = GameRoot.UIMgr;
     if (fighter?.info) {
       ui.OnEvent(PanelId.MAIN, PanelEvent.MAINWARNINGANI);
-      ui.OnEvent(PanelId.MINIMAP, PanelEvent.REFRESHMINWARNNING, [true, fighter.info.guid]);
-    } else ui.OnEvent(PanelId.MINIMAP, PanelEvent.REFRESHMINWARNNING, [false]);
+      this._warnOn[1] = fighter.info.guid;
+      ui.OnEvent(PanelId.MINIMAP, PanelEvent.REFRESHMINWARNNING, this._warnOn);
+    } else ui.OnEvent(PanelId.MINIMAP, PanelEvent.REFRESHMINWARNNING, this._warnOff);
   }
 
   /** The first living avatar with data in a fight state, in the first list and then the second, each newest first. */

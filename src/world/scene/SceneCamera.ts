@@ -62,21 +62,20 @@ export class SceneCamera extends TilePosition {
     this.panPoint.y = target.y;
   }
 
-  /** Moves the scene so that a scene point comes to the centre of the screen, within the map. */
+  /**
+   * Moves the scene so that a scene point comes to the centre of the screen, within the map. Runs
+   * every frame, so it works on plain numbers (the scene stands directly on the stage).
+   */
   CameraUpdate(x: number, y: number): void {
     const scene = this._scene;
-    const stage = scene.localToStage(x, y);
-    const centreX = SceneCamera.axis(scene, "x", stage.x, MapGrid.mapWidth * scene.scaleX, scene.SceneWidth);
-    const centreY = SceneCamera.axis(
-      scene,
-      "y",
-      stage.y,
-      MapGrid.mapHeight * scene.scaleY,
-      scene.SceneHeight,
-    );
-    const at = scene.stageToLocal(centreX, centreY);
-    if (at.x !== this.x) this.x = at.x;
-    if (at.y !== this.y) this.y = at.y;
+    const sx = scene.scaleX;
+    const sy = scene.scaleY;
+    const centreX = SceneCamera.axis(scene, "x", scene.x + x * sx, MapGrid.mapWidth * sx, scene.SceneWidth);
+    const centreY = SceneCamera.axis(scene, "y", scene.y + y * sy, MapGrid.mapHeight * sy, scene.SceneHeight);
+    const atX = (centreX - scene.x) / sx;
+    const atY = (centreY - scene.y) / sy;
+    if (atX !== this.x) this.x = atX;
+    if (atY !== this.y) this.y = atY;
     scene.onCameraMoved();
   }
 

@@ -9,6 +9,7 @@ import { Stage } from "../../engine/display/Stage";
 import { MapLayer, type MapScene } from "../map/MapLayer";
 import { SceneAvatarLayer } from "./SceneAvatarLayer";
 import { SceneCamera } from "./SceneCamera";
+import { SceneCulling } from "./SceneCulling";
 
 /**
  * The world scene on the stage, above the streamed map and below every screen: the layer of food
@@ -29,6 +30,8 @@ export class WorldScene extends Sprite implements MapScene {
   readonly sceneAvatarLayer: SceneAvatarLayer;
   /** Collection bars, above the avatars. */
   readonly sceneCollectionProLayer = new Sprite();
+  /** Leaves out of the drawing what stands far outside the view. */
+  private readonly _culling: SceneCulling;
 
   constructor(width = GameConst.WIDTH, height = GameConst.HEIGHT) {
     super();
@@ -39,9 +42,19 @@ export class WorldScene extends Sprite implements MapScene {
     this.sceneCollectionProLayer.name = "sceneCollectionProLayer";
     this.sceneAvatarLayer = new SceneAvatarLayer(this);
     this.addChild(this.sceneFoodLayer, this.sceneAvatarLayer, this.sceneCollectionProLayer);
+    this._culling = new SceneCulling([
+      this.sceneFoodLayer,
+      this.sceneAvatarLayer,
+      this.sceneCollectionProLayer,
+    ]);
     this.camera = new SceneCamera(this);
     this.camera.refreshRange();
     this.mapLayer = new MapLayer(this);
+    // The map and the scene are drawn as groups of their own: a camera move then changes one
+    // transform each, and a unit shown, hidden or added re-sorts only the scene's drawing, not
+    // the map's or the screens'.
+    this.mapLayer.isRenderGroup = true;
+    this.isRenderGroup = true;
     Stage.root.addChildAt(this.mapLayer, 0);
     Stage.root.addChildAt(this, 1);
     const events = GameRoot.EventMgr;
@@ -63,6 +76,14 @@ export class WorldScene extends Sprite implements MapScene {
   update(): void {
     this.camera.CameraRun();
     this.mapLayer.MapRun(this.camera.x, this.camera.y, this.camera.zoneRangeXY);
+    this.cullOutOfView();
+  }
+
+  /** Culls the layers' things against the part of the scene the screen shows now. */
+  cullOutOfView(): void {
+    const left = -this.x / this.scaleX;
+    const top = -this.y / this.scaleY;
+    this._culling.cull(left, top, left + this.SceneWidth / this.scaleX, top + this.SceneHeight / this.scaleY);
   }
 
   /**
@@ -72,6 +93,7 @@ export class WorldScene extends Sprite implements MapScene {
   onCameraMoved(): void {
     this.mapLayer.followScene();
     this.mapLayer.MapRun(this.camera.x, this.camera.y, this.camera.zoneRangeXY);
+    this.cullOutOfView();
   }
 
   /**

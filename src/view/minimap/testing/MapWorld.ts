@@ -25,6 +25,10 @@ export class FakeAvatars {
   mainPlayer: FakeUnit | null = null;
   selfQueen: FakeUnit | null = null;
   enemyQueenArr: FakeUnit[] = [];
+
+  get enemyQueens(): readonly FakeUnit[] {
+    return this.enemyQueenArr;
+  }
 }
 
 /** The guide as the map screens read it: step flags the test sets, and the step calls it received. */
