@@ -37,14 +37,21 @@ export class ChildCuller {
     if (!view || layer.destroyed) return;
     const m = layer.getGlobalTransform(this._matrix, false);
     const scale = Math.max(Math.sqrt(m.a * m.a + m.b * m.b), Math.sqrt(m.c * m.c + m.d * m.d));
+    const left = view.x;
+    const top = view.y;
+    const right = left + view.width;
+    const bottom = top + view.height;
     const children = layer.children;
     for (let i = 0, n = children.length; i < n; i++) {
       const child = children[i];
       if (!child.visible) continue;
+      const at = child.position;
+      const x = m.a * at.x + m.c * at.y + m.tx;
+      const y = m.b * at.x + m.d * at.y + m.ty;
+      // A drawn child standing on the screen stays drawn whatever its reach.
+      if (x >= left && x <= right && y >= top && y <= bottom && !child.culled) continue;
       let reach = this._reach.get(child);
       if (reach === undefined) reach = this.measure(child);
-      const x = m.a * child.x + m.c * child.y + m.tx;
-      const y = m.b * child.x + m.d * child.y + m.ty;
       let outside = ChildCuller.outside(view, x, y, reach * scale + MARGIN);
       if (outside === child.culled) continue;
       if (outside) outside = ChildCuller.outside(view, x, y, this.measure(child) * scale + MARGIN);
