@@ -4,7 +4,8 @@ import type { WorldScene } from "./WorldScene";
 
 /**
  * The layer of ants and insects; it knows the world scene it belongs to. Those standing off the
- * screen are not drawn (they go on living all the same).
+ * screen are not drawn (they go on living all the same). No avatar answers a press, so the layer
+ * stays out of hit-testing: a drag of the joystick never walks its hundreds of nodes.
  */
 export class SceneAvatarLayer extends Sprite {
   /** Culls the drawing of the avatars off the screen. */
@@ -13,5 +14,6 @@ export class SceneAvatarLayer extends Sprite {
   constructor(readonly scene: WorldScene) {
     super();
     this.name = "sceneAvatarLayer";
+    this.mouseEnabled = false;
   }
 }
