@@ -31,9 +31,9 @@ export class RenderStats {
     return { textures, bytes, loaded: TextureLoader.count, drawn: stage ? RenderStats.countDrawn(stage) : 0 };
   }
 
-  /** Visible display objects that draw something (sprites, texts, drawings) under `node`; culled ones are not drawn. */
+  /** Visible display objects that draw something (sprites, texts, drawings) under `node`. */
   private static countDrawn(node: Container): number {
-    if (!node.visible || node.culled || node.alpha <= 0) return 0;
+    if (!node.visible || node.alpha <= 0) return 0;
     let n = typeof (node as { renderPipeId?: unknown }).renderPipeId === "string" ? 1 : 0;
     for (const child of node.children) n += RenderStats.countDrawn(child);
     return n;

@@ -1,16 +1,12 @@
-import { ChildCuller } from "../../engine/display/ChildCuller";
 import { Sprite } from "../../engine/display/Sprite";
 import type { WorldScene } from "./WorldScene";
 
 /**
- * The layer of ants and insects; it knows the world scene it belongs to. Those standing off the
- * screen are not drawn (they go on living all the same). No avatar answers a press, so the layer
- * stays out of hit-testing: a drag of the joystick never walks its hundreds of nodes.
+ * The layer of ants and insects; it knows the world scene it belongs to. No avatar answers a
+ * press, so the layer stays out of hit-testing: a drag of the joystick never walks its hundreds
+ * of nodes.
  */
 export class SceneAvatarLayer extends Sprite {
-  /** Culls the drawing of the avatars off the screen. */
-  readonly culler = new ChildCuller(this);
-
   constructor(readonly scene: WorldScene) {
     super();
     this.name = "sceneAvatarLayer";
