@@ -50,6 +50,32 @@ describe("FrameAnimation", () => {
     ani.destroy();
   });
 
+  it("announces every label starting at a frame, in the file's order, and only those of the animation it shows", () => {
+    const { ani, events } = make();
+    const shared = parseAni({
+      version: 1,
+      atlas: "res/Effect/box.atlas",
+      prefix: "Effect/box/",
+      interval: 100,
+      size: [64, 48],
+      pivot: [32, 24],
+      frames: ["a0.png", "a1.png", "a2.png"],
+      labels: { walk: [1, 2], step: [1, 1], rest: [0, 0] },
+    });
+    ani.setFrames(shared, frames.slice(0, 3));
+    ani.play(0, true);
+    Engine.step(100);
+    Engine.step(100);
+    Engine.step(100);
+    expect(events).toEqual(["label:rest", "label:walk", "label:step", "complete", "label:rest"]);
+    events.length = 0;
+    ani.setFrames(ANI, frames);
+    ani.play(0, false);
+    Engine.step(300);
+    expect(events).toEqual(["label:open", "label:shake"]);
+    ani.destroy();
+  });
+
   it("plays once to the last frame, stops there and completes once", () => {
     const { ani, events } = make();
     ani.setFrames(ANI, frames);

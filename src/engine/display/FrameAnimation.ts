@@ -21,6 +21,11 @@ export class FrameAnimation extends Node implements FrameStepped {
   private _camp: number | undefined = undefined;
   private _ani: AniData | null = null;
   private _frames: (Texture | null)[] = [];
+  /**
+   * For each frame index, the event arguments of the labels whose run starts there (in the
+   * file's label order), or null: entering a frame looks its labels up without walking them.
+   */
+  private _labelsAt: (readonly (readonly [string])[] | null)[] = [];
   private _playing = false;
   private _loop = true;
   private _index = 0;
@@ -76,6 +81,7 @@ export class FrameAnimation extends Node implements FrameStepped {
     this._source = path;
     this._ani = null;
     this._frames = [];
+    this._labelsAt = [];
     this.showFrame();
     if (!path || !TextureLoader.online) return false;
     try {
@@ -92,6 +98,7 @@ export class FrameAnimation extends Node implements FrameStepped {
   setFrames(ani: AniData, frames: (Texture | null)[]): void {
     this._ani = ani;
     this._frames = frames;
+    this._labelsAt = FrameAnimation.labelStarts(ani);
     if (!this._intervalSet) this._interval = ani.interval;
     this._view.position.set(-ani.pivot[0], -ani.pivot[1]);
     this.onSizeChanged();
@@ -223,10 +230,19 @@ export class FrameAnimation extends Node implements FrameStepped {
   private enterFrame(index: number): void {
     this._index = index;
     this.showFrame();
-    if (!this._ani) return;
-    for (const [label, [first]] of Object.entries(this._ani.labels)) {
-      if (first === index) this.fire(NodeEvent.LABEL, [label]);
+    const starting = this._labelsAt[index];
+    if (!starting) return;
+    for (let i = 0; i < starting.length; i++) this.fire(NodeEvent.LABEL, starting[i]);
+  }
+
+  /** The label table by first frame: for each frame, the labels starting there, or null. */
+  private static labelStarts(ani: AniData): (readonly (readonly [string])[] | null)[] {
+    const table: ((readonly [string])[] | null)[] = ani.frames.map(() => null);
+    for (const [label, [first]] of Object.entries(ani.labels)) {
+      if (first < 0 || first >= table.length) continue;
+      (table[first] ??= []).push([label]);
     }
+    return table;
   }
 
   private showFrame(): void {

@@ -341,13 +341,15 @@ export class AvatarBase extends BaseObject implements AIAvatar {
     const list = this.aniCallbacks;
     if (!list) return;
     const current = this.currentAnimationState;
-    const due: AniCompleteCallBack[] = [];
+    // A looping walk completes every few frames with nothing waiting: that makes no list.
+    let due: AniCompleteCallBack[] | null = null;
     for (let i = list.length - 1; i >= 0; i--) {
       const cb = list[i];
       if (cb.aniId !== current) continue;
       list.splice(i, 1);
-      due.push(cb);
+      (due ??= []).push(cb);
     }
+    if (!due) return;
     for (const cb of due) {
       if (!this.info) return;
       if (this.info.isDead && cb.aniId !== AniStateId.DEATH) continue;
