@@ -17,7 +17,8 @@
  * - `waitInTest(what, check)`: waits for something the test itself watches (requests seen).
  * - `frames(page, n)`: waits until the page has drawn `n` more frames (after a change that shows
  *   on the next frame, before a screenshot).
- * - `startGame(page, base)`: opens the game with the probe and waits for the start chain.
+ * - `startGame(page, base)`: opens the game with the probe and waits for the start chain; the
+ *   dialogs the game opens on its own clock wait an hour (`QUIET_SWITCHES`) unless asked for.
  * - `waitForLoaded(page)`: waits until the loading screen's start prompt is shown.
  * - `enterMap(page)`: the start tap with the real pointer, then waits until the loading screen
  *   has gone; the player has passed the tutorial unless `{ tutorial: true }` is given.
@@ -321,10 +322,40 @@ export async function frames(page: Page, count = 2): Promise<void> {
 }
 
 /**
- * Opens the game with the page probe (and any further `query`, such as "&x=1") and waits until
- * the start chain has attached the root; fails with the page's errors when it stopped.
+ * The switches of the dialogs the game opens over whatever the player is doing, on its own clock
+ * (the prisoner asking to be rescued, the prayer, the luck gift), set to an hour: on a slow
+ * machine such a dialog would otherwise open in the middle of a test and take the taps meant for
+ * the screen under it.
  */
-export async function startGame(page: Page, base: string, query = ""): Promise<void> {
+const QUIET_SWITCHES: Record<string, string | number> = {
+  neturalHelpCD: "3600000,3600000",
+  antPrayTimes: "3600000,3600000,3600000",
+  luckGiftStartTime: 3600000,
+};
+
+/** Serves the game's configuration with `QUIET_SWITCHES` in every version's switches. */
+async function quietTimedDialogs(page: Page): Promise<void> {
+  await page.route("**/config.json*", async (route) => {
+    const response = await route.fetch();
+    const config = (await response.json()) as Record<string, { switches?: Record<string, unknown> }>;
+    for (const version of Object.values(config))
+      if (version?.switches) Object.assign(version.switches, QUIET_SWITCHES);
+    await route.fulfill({ response, json: config });
+  });
+}
+
+/**
+ * Opens the game with the page probe (and any further `query`, such as "&x=1") and waits until
+ * the start chain has attached the root; fails with the page's errors when it stopped. The
+ * dialogs the game opens on its own clock wait an hour, unless `timedDialogs` asks for them.
+ */
+export async function startGame(
+  page: Page,
+  base: string,
+  query = "",
+  { timedDialogs = false }: { timedDialogs?: boolean } = {},
+): Promise<void> {
+  if (!timedDialogs) await quietTimedDialogs(page);
   await page.goto(`${base}?probe=1${query}`);
   await waitUntil(page, "the page probe", () => "__gameProbe" in window);
   const started = await Promise.race([
