@@ -87,6 +87,32 @@ async function waitForStep(page: Page, guide: number, order: number): Promise<Gu
   return guideState(page);
 }
 
+/** The leading ant, the captured insects and the enemy ants but queens (`partners`). */
+const partners = (page: Page) =>
+  probe<{ leader: Fighter | null; friends: Fighter[]; foes: Fighter[] }>(page, "partners");
+
+/** The fighter of `among` nearest to `from`, or none. */
+function nearest(from: PagePoint, among: readonly Fighter[]): Fighter | null {
+  let best: Fighter | null = null;
+  for (const f of among)
+    if (!best || Math.hypot(f.x - from.x, f.y - from.y) < Math.hypot(best.x - from.x, best.y - from.y))
+      best = f;
+  return best;
+}
+
+/** A short real drag of the move stick from `from` towards `to`: a few steps of the leading ant. */
+async function nudge(page: Page, from: PagePoint, to: PagePoint): Promise<void> {
+  const stick = await probe<PagePoint>(page, "panelPoint", MAIN, "joystick");
+  const d = Math.max(1, Math.hypot(to.x - from.x, to.y - from.y));
+  await page.mouse.move(stick.x, stick.y);
+  await page.mouse.down();
+  await page.mouse.move(stick.x + ((to.x - from.x) / d) * 60, stick.y + ((to.y - from.y) / d) * 60, {
+    steps: 2,
+  });
+  await frames(page, 10);
+  await page.mouse.up();
+}
+
 /**
  * The start tap of a player who has played the opening battle (the first test plays it): the
  * battle's guide is passed and the game started again first, as the battle's end does, so the
@@ -147,14 +173,19 @@ async function playFirstFight(page: Page): Promise<void> {
   let s = await waitForStep(page, FIRST_FIGHT, 1);
   await shot(page, "guide-06a-enemies");
   await page.mouse.click(s.holes[0].x, s.holes[0].y);
-  // The soldiers follow the leading ant; the player presses attack until the enemies are beaten.
+  // The soldiers follow the leading ant; the player walks up to the nearest enemy and presses
+  // attack until the enemies are beaten.
   const attack = await probe<{ x: number; y: number } | null>(page, "panelPoint", MAIN, "btn_12");
   assert.ok(attack, "the attack button is on the screen");
   const until = Date.now() + WAIT_LIMIT_MS;
   for (;;) {
     s = await guideState(page);
     if (s.guide === FIRST_FIGHT && s.order === 2 && s.overlay) break;
+    if (Date.now() >= until) await shot(page, "guide-06-not-beaten");
     assert.ok(Date.now() < until, `the enemies beaten (at guide ${s.guide} step ${s.order})`);
+    const { leader, foes } = await partners(page);
+    const foe = leader && nearest(leader, foes);
+    if (leader && foe && Math.hypot(foe.x - leader.x, foe.y - leader.y) > 120) await nudge(page, leader, foe);
     await page.mouse.click(attack.x, attack.y);
     await frames(page, 30);
   }
@@ -239,9 +270,12 @@ function frailInsectTables(): Buffer {
  * pasture button and the follow switch in the pasture are the next holes.
  */
 async function playCapture(page: Page): Promise<void> {
+  await waitInTest(
+    "a wild insect on the map",
+    async () => (await probe<PagePoint[]>(page, "wildInsects")).length > 0,
+  );
   const ant = await probe<PagePoint>(page, "leadingAnt");
-  const insects = await probe<(PagePoint & { dead: boolean })[]>(page, "wildInsects");
-  assert.ok(insects.length > 0, "wild insects live on the map");
+  const insects = await probe<PagePoint[]>(page, "wildInsects");
   const index = insects
     .map((w, i) => ({ i, d: Math.hypot(w.x - ant.x, w.y - ant.y) }))
     .sort((a, b) => a.d - b.d)[0].i;
@@ -290,7 +324,6 @@ async function orderSoldiers(page: Page): Promise<void> {
  * insect lives. The revive guide shows when it has fallen.
  */
 async function leadPartnerToFall(page: Page): Promise<void> {
-  const partners = () => probe<{ leader: Fighter | null; friends: Fighter[] }>(page, "partners");
   const colonies = () => probe<Colonies>(page, "colonies");
   const enemyQueen = async () => (await colonies()).enemies[0] ?? null;
   const home = async () => (await colonies()).own;
@@ -301,7 +334,7 @@ async function leadPartnerToFall(page: Page): Promise<void> {
   const until = Date.now() + WAIT_LIMIT_MS;
   while (!(await fallen())) {
     assert.ok(Date.now() < until, "the captured insect to fall in a fight");
-    const start = await partners();
+    const start = await partners(page);
     await walkTo(
       page,
       "the leading ant to lead its partner towards the enemy nest",
@@ -309,7 +342,7 @@ async function leadPartnerToFall(page: Page): Promise<void> {
       300,
       async () => {
         if (await fallen()) return true;
-        const now = await partners();
+        const now = await partners(page);
         const hurt = now.friends.some((f, i) => f.dead || f.hp < (start.friends[i]?.hp ?? 0));
         return hurt || (!!now.leader && !!start.leader && now.leader.hp < start.leader.hp - 40);
       },
@@ -332,7 +365,7 @@ async function playRevive(page: Page): Promise<void> {
   await shot(page, "guide-10c-revive");
   await tapHole(page, s);
   await waitForProbe(page, "the revive guide to end", "guideState", { guide: 0, overlay: false });
-  const { friends } = await probe<{ friends: Fighter[] }>(page, "partners");
+  const { friends } = await partners(page);
   assert.ok(friends.length > 0 && friends.every((f) => !f.dead), "the partner is back on the map");
 }
 
