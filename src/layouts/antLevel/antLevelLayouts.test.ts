@@ -16,7 +16,8 @@ import { AntLevelAttrItemUI } from "./AntLevelAttrItemUI";
 import { AntLevelItemUI } from "./AntLevelItemUI";
 import { AntLevelNeedItemUI } from "./AntLevelNeedItemUI";
 import { AntLevelUI } from "./AntLevelUI";
-import { boxIn, descendants, texts } from "../testing/layoutQueries";
+import { descendants, texts } from "../testing/layoutQueries";
+import { expectInsideRoot } from "../testing/viewChecks";
 
 const soundOf = (node: Node) =>
   node.getComponents().filter((c): c is AudioComponent => c instanceof AudioComponent);
@@ -38,16 +39,7 @@ beforeAll(() => {
 
 describe.each(VIEWS)("%s as built", (_name, make) => {
   it("keeps every sized node inside its root, so nothing is cut off", () => {
-    const view = make();
-    for (const node of descendants(view)) {
-      if (!node.hasExplicitWidth || !node.hasExplicitHeight) continue;
-      const [x0, y0, x1, y1] = boxIn(view, node);
-      const where = `${node.name || node.constructor.name} at ${[x0, y0, x1, y1].map(Math.round)}`;
-      expect(x0, where).toBeGreaterThanOrEqual(-1);
-      expect(y0, where).toBeGreaterThanOrEqual(-1);
-      expect(x1, where).toBeLessThanOrEqual(view.width + 1);
-      expect(y1, where).toBeLessThanOrEqual(view.height + 1);
-    }
+    expectInsideRoot(make());
   });
 
   it("gives every button exactly one click sound and lets its pictures pass presses", () => {

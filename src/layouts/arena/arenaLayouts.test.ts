@@ -13,6 +13,12 @@ import { ArenaItemUI } from "./ArenaItemUI";
 import { ArenaMatchUI } from "./ArenaMatchUI";
 import { ArenaUI } from "./ArenaUI";
 import { descendants, texts, type Kind } from "../testing/layoutQueries";
+import {
+  expectClickSounds,
+  expectHouseFont,
+  expectInsideRoot,
+  expectNamedNodes,
+} from "../testing/viewChecks";
 
 /** The box of a node of explicit size, in the coordinates of `root`. */
 function boxIn(root: Node, node: Node): [number, number, number, number] {
@@ -102,44 +108,21 @@ beforeAll(() => {
 
 describe.each(VIEWS)("%s as built", (_name, make, fields) => {
   it("has each named node of its kind, shown or hidden as the screens expect", () => {
-    const view = make();
-    for (const [name, [kind, shown]] of Object.entries(fields)) {
-      const node = view.getField(name);
-      expect(node, name).toBeInstanceOf(kind);
-      expect((node as Node).visible, `${name} shown`).toBe(shown);
-      expect((view as unknown as Record<string, unknown>)[name], name).toBe(node);
-    }
+    expectNamedNodes(make(), fields);
   });
 
   it("gives every button one default click sound and lets its captions pass presses", () => {
-    const view = make();
-    const buttons = descendants(view).filter((n) => n instanceof Button);
-    for (const node of descendants(view)) {
-      const sounds = node.getComponents().filter((c) => c instanceof AudioComponent) as AudioComponent[];
-      expect(sounds, node.name || node.constructor.name).toHaveLength(node instanceof Button ? 1 : 0);
-      for (const s of sounds) expect([s.soundId, s.playClickAni]).toEqual([100, true]);
-    }
-    for (const button of buttons)
-      for (const caption of descendants(button)) expect(caption.mouseEnabled, caption.name).toBe(false);
+    expectClickSounds(make());
   });
 
   it("keeps every sized node inside its root, except the clash that waits beyond the edges", () => {
     const view = make();
     const offstage = new Set(view instanceof ArenaUI ? descendants(view.sp_vsAni) : []);
-    for (const node of descendants(view)) {
-      if (!node.hasExplicitWidth || !node.hasExplicitHeight || offstage.has(node)) continue;
-      const [x0, y0, x1, y1] = span(boxIn(view, node));
-      const where = `${node.name || node.constructor.name} at ${[x0, y0, x1, y1]}`;
-      expect(x0, where).toBeGreaterThanOrEqual(-1);
-      expect(y0, where).toBeGreaterThanOrEqual(-1);
-      expect(x1, where).toBeLessThanOrEqual(view.width + 1);
-      expect(y1, where).toBeLessThanOrEqual(view.height + 1);
-    }
+    expectInsideRoot(view, (n) => offstage.has(n));
   });
 
   it("writes every label in the game's font", () => {
-    for (const node of descendants(make()))
-      if (node instanceof Label) expect(node.font, node.text).toBe("Microsoft YaHei");
+    expectHouseFont(make());
   });
 });
 

@@ -16,7 +16,8 @@ import { confirmUI } from "./confirmUI";
 import { LoadingUI } from "./LoadingUI";
 import { reviveUI } from "./reviveUI";
 import { rewardconfirmUI } from "./rewardconfirmUI";
-import { descendants, texts, type Kind, boxIn } from "../testing/layoutQueries";
+import { texts, type Kind, boxIn } from "../testing/layoutQueries";
+import { expectClickSounds, expectInsideRoot, expectNamedNodes } from "../testing/viewChecks";
 
 /** Each view with its named nodes: kind and whether it is shown as built. */
 const VIEWS: [string, () => View, Record<string, [Kind, boolean]>][] = [
@@ -108,43 +109,22 @@ beforeAll(() => {
 
 describe.each(VIEWS)("%s as built", (_name, make, fields) => {
   it("has each named node of its kind, shown or hidden as the screens expect", () => {
-    const view = make();
-    for (const [name, [kind, shown]] of Object.entries(fields)) {
-      const node = view.getField(name);
-      expect(node, name).toBeInstanceOf(kind);
-      expect((node as Node).visible, `${name} shown`).toBe(shown);
-      expect((view as unknown as Record<string, unknown>)[name], name).toBe(node);
-    }
+    expectNamedNodes(make(), fields);
   });
 
   it("gives every button one click sound with its defaults, and lets captions pass presses", () => {
     const view = make();
-    const confirmImages = view instanceof confirmUI ? [view.btn_1, view.btn_2] : [];
-    for (const node of descendants(view)) {
-      const sounds = node.getComponents().filter((c) => c instanceof AudioComponent) as AudioComponent[];
-      const wanted = node instanceof Button || confirmImages.includes(node as Image) ? 1 : 0;
-      expect(sounds, node.name || node.constructor.name).toHaveLength(wanted);
-      for (const s of sounds) expect([s.soundId, s.playClickAni]).toEqual([100, true]);
-      if (wanted) {
-        for (const caption of descendants(node))
-          if (caption instanceof Image) expect(caption.mouseEnabled).toBe(false);
-      }
-    }
+    const confirmImages: Node[] = view instanceof confirmUI ? [view.btn_1, view.btn_2] : [];
+    expectClickSounds(view, {
+      sounding: (n) => n instanceof Button || confirmImages.includes(n),
+      caption: (n) => n instanceof Image,
+    });
   });
 
   it("keeps every sized node inside its root, so nothing is cut off", () => {
     const view = make();
-    for (const node of descendants(view)) {
-      if (!node.hasExplicitWidth || !node.hasExplicitHeight || view.getField("drag_soldierProBg") === node)
-        continue;
-      if (view.getField("drag_maleProBg") === node) continue;
-      const [x0, y0, x1, y1] = boxIn(view, node);
-      const where = `${node.name || node.constructor.name} at ${[x0, y0, x1, y1].map(Math.round)}`;
-      expect(x0, where).toBeGreaterThanOrEqual(-1);
-      expect(y0, where).toBeGreaterThanOrEqual(-1);
-      expect(x1, where).toBeLessThanOrEqual(view.width + 1);
-      expect(y1, where).toBeLessThanOrEqual(view.height + 1);
-    }
+    const sliders = [view.getField("drag_soldierProBg"), view.getField("drag_maleProBg")];
+    expectInsideRoot(view, (n) => sliders.includes(n));
   });
 });
 

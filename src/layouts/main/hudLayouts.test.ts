@@ -11,6 +11,7 @@ import { ViewRegistry } from "../ViewRegistry";
 import { MainUI } from "./MainUI";
 import { MiniMapUI } from "./MiniMapUI";
 import { descendants } from "../testing/layoutQueries";
+import { expectInsideRoot } from "../testing/viewChecks";
 
 /** The box of a node of explicit size in the coordinates of `root`, rounded to whole units. */
 function boxIn(root: Node, node: Node): number[] {
@@ -62,15 +63,7 @@ describe.each(VIEWS)("%s as built", (_name, make, buttons) => {
 
   it("keeps every sized node outside a clipping window inside its root, so nothing is cut off", () => {
     const view = make();
-    for (const node of descendants(view)) {
-      if (!node.hasExplicitWidth || !node.hasExplicitHeight || clipped(node, view)) continue;
-      const [x0, y0, x1, y1] = boxIn(view, node);
-      const where = `${node.name || node.constructor.name} at ${[x0, y0, x1, y1]}`;
-      expect(x0, where).toBeGreaterThanOrEqual(-1);
-      expect(y0, where).toBeGreaterThanOrEqual(-1);
-      expect(x1, where).toBeLessThanOrEqual(view.width + 1);
-      expect(y1, where).toBeLessThanOrEqual(view.height + 1);
-    }
+    expectInsideRoot(view, (n) => clipped(n, view));
   });
 });
 

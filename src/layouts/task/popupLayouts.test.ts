@@ -28,9 +28,12 @@ import { ViewRegistry } from "../ViewRegistry";
 import { TaskItemUI } from "./TaskItemUI";
 import { TaskUI } from "./TaskUI";
 import { descendants, texts, type Kind, boxIn } from "../testing/layoutQueries";
-
-const soundsOf = (node: Node) =>
-  node.getComponents().filter((c) => c instanceof AudioComponent) as AudioComponent[];
+import {
+  expectClickSounds,
+  expectHouseFont,
+  expectInsideRoot,
+  expectNamedNodes,
+} from "../testing/viewChecks";
 
 const Cell = Node as Kind;
 
@@ -218,40 +221,19 @@ beforeAll(() => {
 
 describe.each(VIEWS)("%s as built", (_name, make, fields, fixedTexts) => {
   it("has each named node of its kind, shown or hidden as the screens expect", () => {
-    const view = make();
-    for (const [name, [kind, shown]] of Object.entries(fields)) {
-      const node = view.getField(name);
-      expect(node, name).toBeInstanceOf(kind);
-      expect((node as Node).visible, `${name} shown`).toBe(shown);
-      expect((view as unknown as Record<string, unknown>)[name], name).toBe(node);
-    }
+    expectNamedNodes(make(), fields);
   });
 
   it("gives every button one click sound and lets its captions pass presses", () => {
     const view = make();
-    const tabs = view instanceof TaskUI ? [view.btn_0, view.btn_1] : [];
-    for (const node of descendants(view)) {
-      const sounds = soundsOf(node);
-      expect(sounds, node.name || node.constructor.name).toHaveLength(node instanceof Button ? 1 : 0);
-      for (const s of sounds)
-        expect([s.soundId, s.playClickAni]).toEqual([100, !tabs.includes(node as Button)]);
-      if (node instanceof Button)
-        for (const caption of descendants(node)) expect(caption.mouseEnabled, caption.name).toBe(false);
-    }
+    const tabs: Node[] = view instanceof TaskUI ? [view.btn_0, view.btn_1] : [];
+    expectClickSounds(view, { clickAni: (n) => !tabs.includes(n) });
   });
 
   it("keeps every sized node inside its root and writes every text in the house font", () => {
     const view = make();
-    for (const node of descendants(view)) {
-      if (node instanceof Label) expect(node.font).toBe("Microsoft YaHei");
-      if (!node.hasExplicitWidth || !node.hasExplicitHeight) continue;
-      const [x0, y0, x1, y1] = boxIn(view, node);
-      const where = `${node.name || node.constructor.name} at ${[x0, y0, x1, y1].map(Math.round)}`;
-      expect(x0, where).toBeGreaterThanOrEqual(-1);
-      expect(y0, where).toBeGreaterThanOrEqual(-1);
-      expect(x1, where).toBeLessThanOrEqual(view.width + 1);
-      expect(y1, where).toBeLessThanOrEqual(view.height + 1);
-    }
+    expectHouseFont(view);
+    expectInsideRoot(view);
   });
 
   it("shows its fixed texts and leaves the screen's texts empty", () => {

@@ -17,6 +17,12 @@ import { TurntableBoxItemUI } from "./TurntableBoxItemUI";
 import { TurntableItemUI } from "./TurntableItemUI";
 import { TurntableUI } from "./TurntableUI";
 import { descendants, texts, type Kind } from "../testing/layoutQueries";
+import {
+  expectClickSounds,
+  expectHouseFont,
+  expectInsideRoot,
+  expectNamedNodes,
+} from "../testing/viewChecks";
 
 /** The box of a node of explicit size in the coordinates of `root`: left, top, right, bottom. */
 function boxIn(root: Node, node: Node): [number, number, number, number] {
@@ -118,38 +124,17 @@ beforeAll(() => {
 
 describe.each(VIEWS)("%s as built", (_name, make, fields) => {
   it("has each named node of its kind, shown or hidden as the screens expect", () => {
-    const view = make();
-    for (const [name, [kind, shown]] of Object.entries(fields)) {
-      const node = view.getField(name);
-      expect(node, name).toBeInstanceOf(kind);
-      expect((node as Node).visible, `${name} shown`).toBe(shown);
-      expect((view as unknown as Record<string, unknown>)[name], name).toBe(node);
-    }
+    expectNamedNodes(make(), fields);
   });
 
   it("gives every button one default click sound and no image one, and lets captions pass presses", () => {
-    const view = make();
-    for (const node of descendants(view)) {
-      const sounds = node.getComponents().filter((c) => c instanceof AudioComponent) as AudioComponent[];
-      expect(sounds, node.name || node.constructor.name).toHaveLength(node instanceof Button ? 1 : 0);
-      for (const s of sounds) expect([s.soundId, s.playClickAni]).toEqual([100, true]);
-      if (node instanceof Button)
-        for (const caption of descendants(node)) expect(caption.mouseEnabled).toBe(false);
-    }
+    expectClickSounds(make());
   });
 
   it("keeps every sized node inside its root and writes every label in the game's font", () => {
     const view = make();
-    for (const node of descendants(view)) {
-      if (node instanceof Label) expect(node.font).toBe("Microsoft YaHei");
-      if (!node.hasExplicitWidth || !node.hasExplicitHeight) continue;
-      const [x0, y0, x1, y1] = boxIn(view, node);
-      const where = `${node.name || node.constructor.name} at ${[x0, y0, x1, y1]}`;
-      expect(x0, where).toBeGreaterThanOrEqual(-1);
-      expect(y0, where).toBeGreaterThanOrEqual(-1);
-      expect(x1, where).toBeLessThanOrEqual(view.width + 1);
-      expect(y1, where).toBeLessThanOrEqual(view.height + 1);
-    }
+    expectHouseFont(view);
+    expectInsideRoot(view);
   });
 });
 

@@ -126,7 +126,8 @@ export function expandFamilies(f: Families, models: ModelEntry[], demands: Famil
     out.push({
       kind: "picture",
       path: `${f.messages.folder}${id}.png`,
-      size: [Math.round(h * 0.25 + chars * h * 0.8), h],
+      // Tight around the words: a message is a row of these pictures and reads as one line.
+      size: [Math.round(h * 0.14 + chars * h * 0.72), h],
       draw: "words",
       text: word,
       colors: [f.messages.colors[id] ?? "#ffffff", "#3b2412"],

@@ -1,4 +1,3 @@
-import { GameRoot } from "../../../core/root/GameRoot";
 import type { Managers } from "../../../core/root/Managers";
 import { PanelId } from "../../../core/enum/PanelId";
 import type { HurtData } from "../../../world/battle/HurtData";
@@ -113,16 +112,7 @@ export class AntLevelWorld extends DialogWorld {
   constructor() {
     super([[PanelId.ANTLEVEL, AntLevelPanel]]);
     (this.modules as { player: unknown }).player = this.level;
-    GameRoot.installForTest({
-      EventMgr: GameRoot.EventMgr,
-      ReminderMgr: GameRoot.ReminderMgr,
-      UIMgr: this.ui,
-      UIRegisterMgr: this.registry,
-      SdkMgr: this.sdk,
-      ActionMgr: this.actions,
-      ModuleMgr: this.modules as unknown as Managers["ModuleMgr"],
-      GuideMgr: this.guide as unknown as Managers["GuideMgr"],
-      SceneMgr: this.scene as unknown as Managers["SceneMgr"],
+    this.installManagers({
       AvatarMgr: this.avatars as unknown as Managers["AvatarMgr"],
     });
     const ui = this.ui;

@@ -1,6 +1,5 @@
 import { PanelId } from "../../../core/enum/PanelId";
 import { GameRoot } from "../../../core/root/GameRoot";
-import type { Managers } from "../../../core/root/Managers";
 import type { UIManager } from "../../../core/ui/UIManager";
 import { Engine } from "../../../engine/core/Engine";
 import { PVPBattleManager } from "../../../world/arena/PVPBattleManager";
@@ -54,16 +53,7 @@ export class ArenaWorld extends DialogWorld {
     const resets = this.hpResets;
     Object.assign(this.player, { resetSelfHP: () => resets.push("player") });
     Object.assign(this.modules, { ant: { resetSelfHP: () => resets.push("ant") } });
-    GameRoot.installForTest({
-      EventMgr: GameRoot.EventMgr,
-      ReminderMgr: GameRoot.ReminderMgr,
-      UIMgr: this.ui,
-      UIRegisterMgr: this.registry,
-      SdkMgr: this.sdk,
-      ActionMgr: this.actions,
-      ModuleMgr: this.modules as unknown as Managers["ModuleMgr"],
-      GuideMgr: this.guide as unknown as Managers["GuideMgr"],
-      SceneMgr: this.scene as unknown as Managers["SceneMgr"],
+    this.installManagers({
       PVPBattleMgr: this.arena,
     });
   }

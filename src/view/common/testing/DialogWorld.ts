@@ -139,9 +139,20 @@ export class DialogWorld {
     reminders.buildTree([]);
     this.registry.init();
     for (const [id, cls] of panels) this.registry.AddPanel(id, cls);
+    GameRoot.installForTest({ EventMgr: events, ReminderMgr: reminders });
+    this.installManagers();
+    GameRoot.sceneWidth = 1334;
+    this.ui.init();
+  }
+
+  /**
+   * Installs the screen framework's managers and fakes (the events and reminders installed now),
+   * with `extra` added to them or put in their place.
+   */
+  protected installManagers(extra: Partial<Managers> = {}): void {
     GameRoot.installForTest({
-      EventMgr: events,
-      ReminderMgr: reminders,
+      EventMgr: GameRoot.EventMgr,
+      ReminderMgr: GameRoot.ReminderMgr,
       UIMgr: this.ui,
       UIRegisterMgr: this.registry,
       SdkMgr: this.sdk,
@@ -149,9 +160,8 @@ export class DialogWorld {
       ModuleMgr: this.modules as unknown as Managers["ModuleMgr"],
       GuideMgr: this.guide as unknown as Managers["GuideMgr"],
       SceneMgr: this.scene as unknown as Managers["SceneMgr"],
+      ...extra,
     });
-    GameRoot.sceneWidth = 1334;
-    this.ui.init();
   }
 
   /** The sound ids played so far. */

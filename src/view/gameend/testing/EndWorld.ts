@@ -56,16 +56,7 @@ export class EndWorld extends DialogWorld {
       this.calls.push(`event ${id}`);
       broadcast(id, ...arg);
     };
-    GameRoot.installForTest({
-      EventMgr: events,
-      ReminderMgr: GameRoot.ReminderMgr,
-      UIMgr: this.ui,
-      UIRegisterMgr: this.registry,
-      SdkMgr: this.sdk,
-      ActionMgr: this.actions,
-      ModuleMgr: this.modules as unknown as Managers["ModuleMgr"],
-      GuideMgr: this.guide as unknown as Managers["GuideMgr"],
-      SceneMgr: this.scene as unknown as Managers["SceneMgr"],
+    this.installManagers({
       AvatarMgr: { removeAvatarsAll: log("avatars.removeAll") } as unknown as Managers["AvatarMgr"],
       AirDropGiftMgr: {
         removeAvatarsAll: log("airdrops.removeAll"),

@@ -100,21 +100,11 @@ export class GiftWorld extends DialogWorld {
   constructor(panels: readonly (readonly [number, new (id: number, num?: number) => BasePanel])[]) {
     super(panels);
     const events = GameRoot.EventMgr;
-    const reminders = GameRoot.ReminderMgr;
     events.RegisterEventListener(EventId.AIRDROPGIFTCUTDOWN, this, this.onCutdown);
     Object.assign(this.modules, { player: this.player, pray: this.pray, airDropAnt: this.airDropAnt });
     const ui = this.ui;
     tapOnEvent(ui, (id, name) => this.messages.push([id, name]));
-    GameRoot.installForTest({
-      EventMgr: events,
-      ReminderMgr: reminders,
-      UIMgr: ui,
-      UIRegisterMgr: this.registry,
-      SdkMgr: this.sdk,
-      ActionMgr: this.actions,
-      ModuleMgr: this.modules as unknown as Managers["ModuleMgr"],
-      GuideMgr: this.guide as unknown as Managers["GuideMgr"],
-      SceneMgr: this.scene as unknown as Managers["SceneMgr"],
+    this.installManagers({
       AvatarMgr: this.avatars as unknown as Managers["AvatarMgr"],
       TipsMgr: {
         addTips: (_kind: number, text: string) => this.tips.push(text),

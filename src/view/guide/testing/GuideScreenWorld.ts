@@ -1,7 +1,6 @@
 import { PanelEvent } from "../../../core/enum/PanelEvent";
 import { PanelId } from "../../../core/enum/PanelId";
 import { BasePanel } from "../../../core/ui/BasePanel";
-import { GameRoot } from "../../../core/root/GameRoot";
 import type { Managers } from "../../../core/root/Managers";
 import { GuideStepConfig } from "../../../config/tables/GuideStepConfig";
 import { Node } from "../../../engine/display/Node";
@@ -68,15 +67,7 @@ export class GuideScreenWorld extends DialogWorld {
       [PanelId.GUIDEPLOT, GuidePlotPanel],
       [PanelId.MAIN, FakeHud],
     ]);
-    GameRoot.installForTest({
-      EventMgr: GameRoot.EventMgr,
-      ReminderMgr: GameRoot.ReminderMgr,
-      UIMgr: this.ui,
-      UIRegisterMgr: this.registry,
-      SdkMgr: this.sdk,
-      ActionMgr: this.actions,
-      ModuleMgr: this.modules as unknown as Managers["ModuleMgr"],
-      SceneMgr: this.scene as unknown as Managers["SceneMgr"],
+    this.installManagers({
       GuideMgr: this.screenGuide as unknown as Managers["GuideMgr"],
       AvatarMgr: this.avatars as unknown as Managers["AvatarMgr"],
     });

@@ -116,15 +116,7 @@ export class HudWorld extends DialogWorld {
     });
     Object.assign(this.modules, { task: this.tasks });
     const tips = { addTips: (_kind: number, text: string) => this.tips.push(text) };
-    GameRoot.installForTest({
-      EventMgr: GameRoot.EventMgr,
-      ReminderMgr: GameRoot.ReminderMgr,
-      UIMgr: this.ui,
-      UIRegisterMgr: this.registry,
-      SdkMgr: this.sdk,
-      ActionMgr: this.actions,
-      ModuleMgr: this.modules as unknown as Managers["ModuleMgr"],
-      SceneMgr: this.scene as unknown as Managers["SceneMgr"],
+    this.installManagers({
       GuideMgr: this.hudGuide as unknown as Managers["GuideMgr"],
       AvatarMgr: this.avatars as unknown as Managers["AvatarMgr"],
       TipsMgr: tips as unknown as Managers["TipsMgr"],

@@ -1,7 +1,7 @@
 import { AntType } from "../../../core/enum/AntType";
 import { CampType } from "../../../core/enum/CampType";
 import { PanelId } from "../../../core/enum/PanelId";
-import { GameRoot, type Point } from "../../../core/root/GameRoot";
+import type { Point } from "../../../core/root/GameRoot";
 import type { Managers } from "../../../core/root/Managers";
 import { DialogWorld } from "../../common/testing/DialogWorld";
 import type { MapUnit } from "../MapThing";
@@ -58,15 +58,7 @@ export class MapWorld extends DialogWorld {
       [PanelId.MINIMAP, MiniMapPanel],
       [PanelId.WORLDMAP, WorldMapPanel],
     ]);
-    GameRoot.installForTest({
-      EventMgr: GameRoot.EventMgr,
-      ReminderMgr: GameRoot.ReminderMgr,
-      UIMgr: this.ui,
-      UIRegisterMgr: this.registry,
-      SdkMgr: this.sdk,
-      ActionMgr: this.actions,
-      ModuleMgr: this.modules as unknown as Managers["ModuleMgr"],
-      SceneMgr: this.scene as unknown as Managers["SceneMgr"],
+    this.installManagers({
       GuideMgr: this.mapGuide as unknown as Managers["GuideMgr"],
       AvatarMgr: this.avatars as unknown as Managers["AvatarMgr"],
     });

@@ -1,4 +1,3 @@
-import { GameRoot } from "../../../core/root/GameRoot";
 import type { Managers } from "../../../core/root/Managers";
 import type { BasePanel } from "../../../core/ui/BasePanel";
 import { FriendAntRecord } from "../../../module/ant/FriendAntRecord";
@@ -97,16 +96,8 @@ export class PastureWorld extends DialogWorld {
       task: { updateTask: (kind: number, params: readonly number[]) => tasks.push([kind, params]) },
     });
     const tips = this.tips;
-    GameRoot.installForTest({
-      EventMgr: GameRoot.EventMgr,
-      ReminderMgr: GameRoot.ReminderMgr,
-      UIMgr: this.ui,
-      UIRegisterMgr: this.registry,
-      SdkMgr: this.sdk,
-      ActionMgr: this.actions,
-      ModuleMgr: this.modules as unknown as Managers["ModuleMgr"],
+    this.installManagers({
       GuideMgr: this.pastureGuide as unknown as Managers["GuideMgr"],
-      SceneMgr: this.scene as unknown as Managers["SceneMgr"],
       AvatarMgr: this.avatars as unknown as Managers["AvatarMgr"],
       TipsMgr: {
         addTips: (_kind: number, text: string) => tips.push(text),

@@ -1,5 +1,4 @@
 import { OrderedMap } from "../../../core/base/OrderedMap";
-import { GameRoot } from "../../../core/root/GameRoot";
 import type { Managers } from "../../../core/root/Managers";
 import type { BasePanel } from "../../../core/ui/BasePanel";
 import { Node } from "../../../engine/display/Node";
@@ -103,16 +102,7 @@ export class WardrobeWorld extends DialogWorld {
   constructor(panels: readonly (readonly [number, new (id: number, num?: number) => BasePanel])[]) {
     super(panels);
     Object.assign(this.modules, { player: this.player, skin: this.trials });
-    GameRoot.installForTest({
-      EventMgr: GameRoot.EventMgr,
-      ReminderMgr: GameRoot.ReminderMgr,
-      UIMgr: this.ui,
-      UIRegisterMgr: this.registry,
-      SdkMgr: this.sdk,
-      ActionMgr: this.actions,
-      ModuleMgr: this.modules as unknown as Managers["ModuleMgr"],
-      GuideMgr: this.guide as unknown as Managers["GuideMgr"],
-      SceneMgr: this.scene as unknown as Managers["SceneMgr"],
+    this.installManagers({
       AvatarMgr: this.avatars as unknown as Managers["AvatarMgr"],
     });
   }
