@@ -10,7 +10,6 @@ import {
   probe,
   shot,
   startGame,
-  type StorageState,
   useServedGame,
   WAIT_LIMIT_MS,
   waitForLoaded,
@@ -121,6 +120,19 @@ async function nudge(page: Page, from: PagePoint, to: PagePoint): Promise<void> 
 async function enterAfterOpeningBattle(page: Page): Promise<void> {
   const loaded = await waitForLoaded(page);
   await probe(page, "passOpeningBattle");
+  assert.ok(loaded.tapPoint, "the loading picture is on the screen");
+  await page.mouse.click(loaded.tapPoint.x, loaded.tapPoint.y);
+  await waitForProbe(page, "the loading screen to close after the start tap", "loading", { shown: false });
+}
+
+/**
+ * The start tap of a player who has played the opening battle and skipped the guides `ids` (a
+ * pane tap of a skippable step does the same), so the later guides are what is left to teach.
+ */
+async function enterWithGuidesSkipped(page: Page, ids: readonly number[]): Promise<void> {
+  const loaded = await waitForLoaded(page);
+  await probe(page, "passOpeningBattle");
+  for (const id of ids) await probe(page, "skipGuide", id);
   assert.ok(loaded.tapPoint, "the loading picture is on the screen");
   await page.mouse.click(loaded.tapPoint.x, loaded.tapPoint.y);
   await waitForProbe(page, "the loading screen to close after the start tap", "loading", { shown: false });
@@ -398,8 +410,6 @@ async function playRally(page: Page): Promise<void> {
 
 describe("the tutorial of a new player", () => {
   const game = useServedGame();
-  /** The storage the page of the ant-level guide left, where the later guides begin. */
-  let afterAntLevels: StorageState | null = null;
 
   it("plays the opening story, the opening battle and the closing words, then leads to the first guide and resumes it after a reload", async () => {
     const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
@@ -493,17 +503,15 @@ describe("the tutorial of a new player", () => {
     s = await guideState(page);
     assert.ok(s.passed.includes(4), "the ant-level guide is saved as passed");
     assert.deepEqual(errors, []);
-    afterAntLevels = await page.context().storageState();
     await page.close();
   });
 
-  it("from the saved ant levels, plays the capture, revive and rally guides by real input and ends on the free HUD with every guide passed", async () => {
-    assert.ok(afterAntLevels, "the ant-level guide's page has saved its point");
-    const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 }, afterAntLevels);
+  it("plays the capture, revive and rally guides by real input and ends on the free HUD with every guide passed", async () => {
+    const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
     const tables = frailInsectTables();
     await page.route("**/res/data/data.txt*", (route) => route.fulfill({ body: tables }));
     await startGame(page, game.base);
-    await enterMap(page, { tutorial: true });
+    await enterWithGuidesSkipped(page, [4, FIRST_FIGHT, 2, GATHERING]);
     await waitForPanelOpened(page, MAIN);
     let s = await guideState(page);
     assert.deepEqual(

@@ -31,7 +31,7 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { after, before } from "node:test";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { chromium, type Browser, type Page } from "playwright-core";
 
 /** The limit of every wait on the game, in ms: minutes, since CI may run on a loaded machine. */
 export const WAIT_LIMIT_MS = 5 * 60_000;
@@ -122,19 +122,12 @@ export async function launch(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
-/** What a browser context may start with: the saved storage of an earlier page. */
-export type StorageState = Awaited<ReturnType<BrowserContext["storageState"]>>;
-
-/**
- * A page whose errors are collected in `errors` (page errors and console errors alike); with
- * `storage`, it starts with that saved storage (a point an earlier page of the same server reached).
- */
+/** A page whose errors are collected in `errors` (page errors and console errors alike). */
 export async function openPage(
   browser: Browser,
   size: { width: number; height: number },
-  storage?: StorageState,
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: size, storageState: storage });
+  const context = await browser.newContext({ viewport: size });
   const page = await context.newPage();
   const errors: string[] = [];
   pageErrors.set(page, errors);
