@@ -74,11 +74,8 @@ export class GuideProbe {
     GameRoot.ModuleMgr.analyze();
   }
 
-  /**
-   * The leading ant's and the captured insects' hit points and places, and the living enemy ants
-   * but queens, to follow a fight.
-   */
-  private static partners(): { leader: Fighter | null; friends: Fighter[]; foes: Fighter[] } {
+  /** The leading ant's and the captured insects' hit points and places, to follow a fight. */
+  private static partners(): { leader: Fighter | null; friends: Fighter[] } {
     const seen = (a: AvatarBase): Fighter | null => {
       const info = a.info;
       if (!info) return null;
@@ -94,10 +91,6 @@ export class GuideProbe {
     return {
       leader: leader ? seen(leader) : null,
       friends: GameRoot.AvatarMgr.friends.map(seen).filter((f): f is Fighter => f !== null),
-      foes: GameRoot.AvatarMgr.enemys
-        .filter((a) => !a.asQueen)
-        .map(seen)
-        .filter((f): f is Fighter => f !== null && !f.dead),
     };
   }
 
