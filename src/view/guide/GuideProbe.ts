@@ -1,6 +1,8 @@
+import { AttrType } from "../../core/enum/AttrType";
 import { PanelId } from "../../core/enum/PanelId";
 import { GameRoot } from "../../core/root/GameRoot";
 import { GuideConfig } from "../../config/tables/GuideConfig";
+import type { AvatarBase } from "../../world/avatar/AvatarBase";
 import type { GuidePanel } from "./GuidePanel";
 import type { GuidePlotPanel } from "./GuidePlotPanel";
 
@@ -11,6 +13,15 @@ const PLOT = 8;
 interface PagePoint {
   x: number;
   y: number;
+}
+
+/** A fighter of the own side as the browser tests follow it. */
+interface Fighter {
+  x: number;
+  y: number;
+  hp: number;
+  hpMax: number;
+  dead: boolean;
 }
 
 /** What the browser tests read of the tutorial: the current step and where the overlay points. */
@@ -38,6 +49,7 @@ export class GuideProbe {
       skipTutorial: () => GuideProbe.skipAll(),
       passOpeningBattle: () => GuideProbe.passOpeningBattle(),
       skipGuide: (id: number) => GameRoot.GuideMgr.isHadGuideAndJump(id),
+      partners: () => GuideProbe.partners(),
     };
   }
 
@@ -60,6 +72,26 @@ export class GuideProbe {
     guide.isHadGuideAndJump(PLOT);
     GameRoot.ModuleMgr.CleanModule();
     GameRoot.ModuleMgr.analyze();
+  }
+
+  /** The leading ant's and the captured insects' hit points and places, to follow a fight. */
+  private static partners(): { leader: Fighter | null; friends: Fighter[] } {
+    const seen = (a: AvatarBase): Fighter | null => {
+      const info = a.info;
+      if (!info) return null;
+      return {
+        x: Math.round(a.X),
+        y: Math.round(a.Y),
+        hp: info.attribute.getValue(AttrType.HP),
+        hpMax: info.attribute.getValue(AttrType.HPMAX),
+        dead: info.isDead,
+      };
+    };
+    const leader = GameRoot.AvatarMgr.mainPlayer;
+    return {
+      leader: leader ? seen(leader) : null,
+      friends: GameRoot.AvatarMgr.friends.map(seen).filter((f): f is Fighter => f !== null),
+    };
   }
 
   private static state(): GuideProbeState {
