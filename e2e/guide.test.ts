@@ -334,7 +334,10 @@ async function playRevive(page: Page): Promise<void> {
   s = await waitForStep(page, REVIVE, 3);
   await shot(page, "guide-10c-revive");
   await tapHole(page, s);
-  await waitForProbe(page, "the revive guide to end", "guideState", { guide: 0, overlay: false });
+  // The rally guide may follow at once, so the revive guide's end is told by its saved pass.
+  await waitInTest("the revive guide to be passed", async () =>
+    (await guideState(page)).passed.includes(REVIVE),
+  );
   const { friends } = await partners(page);
   assert.ok(friends.length > 0 && friends.every((f) => !f.dead), "the partner is back on the map");
 }
@@ -464,8 +467,9 @@ describe("the tutorial of a new player", () => {
     await page.close();
   });
 
-  // Skipped for now: the insect captured in the first step does not always reach the fence, and
-  // the second step waits for it for ever; the test runs once that walk is sure.
+  // Skipped for now: the capture and revive guides play through, but the revive guide needs the
+  // captured partner to fall in a fight first, and leading it towards the enemy nest does not
+  // always get it into one within the wait's limit.
   it.skip("plays the capture, revive and rally guides by real input and ends on the free HUD with every guide passed", async () => {
     const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
     await startGame(page, game.base);
