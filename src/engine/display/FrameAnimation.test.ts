@@ -6,16 +6,20 @@ import { FrameAnimation } from "./FrameAnimation";
 import { FrameClock } from "./FrameClock";
 import { NodeEvent } from "./NodeEvent";
 
-const ANI = parseAni({
-  version: 1,
-  atlas: "res/Effect/box.atlas",
-  prefix: "Effect/box/",
-  interval: 100,
-  size: [64, 48],
-  pivot: [32, 24],
-  frames: ["a0.png", "a1.png", "a2.png", "b0.png", "b1.png"],
-  labels: { open: [0, 2], shake: [3, 4] },
-});
+/** A 64 x 48 animation file of the box effect with these frames and labels. */
+const boxAni = (frameNames: string[], labels: Record<string, [number, number]>) =>
+  parseAni({
+    version: 1,
+    atlas: "res/Effect/box.atlas",
+    prefix: "Effect/box/",
+    interval: 100,
+    size: [64, 48],
+    pivot: [32, 24],
+    frames: frameNames,
+    labels,
+  });
+
+const ANI = boxAni(["a0.png", "a1.png", "a2.png", "b0.png", "b1.png"], { open: [0, 2], shake: [3, 4] });
 
 const frames = ANI.frames.map(() => new Texture({ source: new TextureSource({ width: 64, height: 48 }) }));
 
@@ -52,16 +56,7 @@ describe("FrameAnimation", () => {
 
   it("announces every label starting at a frame, in the file's order, and only those of the animation it shows", () => {
     const { ani, events } = make();
-    const shared = parseAni({
-      version: 1,
-      atlas: "res/Effect/box.atlas",
-      prefix: "Effect/box/",
-      interval: 100,
-      size: [64, 48],
-      pivot: [32, 24],
-      frames: ["a0.png", "a1.png", "a2.png"],
-      labels: { walk: [1, 2], step: [1, 1], rest: [0, 0] },
-    });
+    const shared = boxAni(["a0.png", "a1.png", "a2.png"], { walk: [1, 2], step: [1, 1], rest: [0, 0] });
     ani.setFrames(shared, frames.slice(0, 3));
     ani.play(0, true);
     Engine.step(100);
