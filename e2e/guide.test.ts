@@ -24,6 +24,8 @@ const GATHER = 5;
 const ANTLEVEL = 7;
 const BUYDIAMOND = 15;
 const INSECTPASTURE = 22;
+/** The dialog shown when the leading ant or the queen falls. */
+const REVIVE_DIALOG = 20;
 /** The opening battle's guide. */
 const PLOT = 8;
 /** Guides that need play on the map before their steps show: gathering and the first fight. */
@@ -168,7 +170,14 @@ async function playFirstFight(page: Page): Promise<void> {
     if (s.guide === FIRST_FIGHT && s.order === 2 && s.overlay) break;
     if (Date.now() >= until) await shot(page, "guide-06-not-beaten");
     assert.ok(Date.now() < until, `the enemies beaten (at guide ${s.guide} step ${s.order})`);
-    await page.mouse.click(attack.x, attack.y);
+    if ((await probe<{ shown: boolean }>(page, "panel", REVIVE_DIALOG)).shown) {
+      // The leading ant fell in the fight: as a player would, it goes back to the nest once the
+      // free button's countdown has run (a tap before that does nothing), and fights on.
+      const back = await probe<{ x: number; y: number } | null>(page, "panelPoint", REVIVE_DIALOG, "btn_2");
+      if (back) await page.mouse.click(back.x, back.y);
+    } else {
+      await page.mouse.click(attack.x, attack.y);
+    }
     await frames(page, 30);
   }
   s = await waitForStep(page, FIRST_FIGHT, 2);
