@@ -16,6 +16,8 @@ import {
   waitForPanelOpened,
   waitForProbe,
   waitInTest,
+  walkTo,
+  type PagePoint,
 } from "./harness";
 
 /** Panel ids. */
@@ -40,11 +42,6 @@ const SOLDIER = 3;
 const RALLY_SOLDIERS = 5;
 
 /** A page point. */
-interface PagePoint {
-  x: number;
-  y: number;
-}
-
 /** The leading ant or a captured insect, as the page probe tells it (`partners`). */
 interface Fighter {
   x: number;
@@ -187,46 +184,6 @@ async function playFirstFight(page: Page): Promise<void> {
   await shot(page, "guide-06c-enemy-queen");
   await page.mouse.click(s.holes[0].x, s.holes[0].y);
   await waitForProbe(page, "the first fight to be passed", "guideState", { guide: 4 });
-}
-
-/** How far the move stick is dragged from its middle: a full push. */
-const STICK_PUSH = 60;
-
-/**
- * Walks the leading ant with a real drag of the move stick towards the map point `target` tells
- * (asked again on every step), until it is within `near` pixels or `arrived` says so. An ant
- * that stands still against a pile or a building steps sideways for a while, as a player would.
- */
-async function walkTo(
-  page: Page,
-  what: string,
-  target: () => Promise<PagePoint | null>,
-  near: number,
-  arrived: () => Promise<boolean> = async () => false,
-): Promise<void> {
-  const stick = await probe<PagePoint>(page, "panelPoint", MAIN, "joystick");
-  await page.mouse.move(stick.x, stick.y);
-  await page.mouse.down();
-  let last: PagePoint | null = null;
-  let still = 0;
-  let aside = 0;
-  await waitInTest(what, async () => {
-    if (await arrived()) return true;
-    const ant = await probe<PagePoint | null>(page, "leadingAnt");
-    const to = await target();
-    if (!ant || !to) return false;
-    const d = Math.hypot(to.x - ant.x, to.y - ant.y);
-    if (d < near) return true;
-    still = last && Math.hypot(ant.x - last.x, ant.y - last.y) < 2 ? still + 1 : 0;
-    last = ant;
-    if (still >= 3) [aside, still] = [8, 0];
-    let [ux, uy] = [(to.x - ant.x) / d, (to.y - ant.y) / d];
-    if (aside > 0) [aside, ux, uy] = [aside - 1, -uy, ux];
-    await page.mouse.move(stick.x + ux * STICK_PUSH, stick.y + uy * STICK_PUSH, { steps: 2 });
-    await frames(page, 2);
-    return false;
-  });
-  await page.mouse.up();
 }
 
 /** Taps the middle of a shown control of a screen with the real pointer. */

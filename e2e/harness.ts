@@ -22,6 +22,7 @@
  * - `waitForLoaded(page)`: waits until the loading screen's start prompt is shown.
  * - `enterMap(page)`: the start tap with the real pointer, then waits until the loading screen
  *   has gone; the player has passed the tutorial unless `{ tutorial: true }` is given.
+ * - `walkTo(page, what, target, near)`: walks the leading ant with real drags of the move stick.
  * - `waitForPanelOpened(page, id)` / `waitForPanelClosed(page, id)`: a screen shown with its
  *   opening tween done, or no longer shown.
  */
@@ -397,4 +398,45 @@ export async function waitForPanelOpened(page: Page, id: number): Promise<void> 
 /** Waits until the screen `id` is no longer shown. */
 export async function waitForPanelClosed(page: Page, id: number): Promise<void> {
   await waitForProbe(page, `screen ${id} to close`, "panel", { shown: false }, [id]);
+}
+
+/** The main HUD's panel id, and how far its move stick is dragged from its middle: a full push. */
+const MAIN_PANEL = 2;
+const STICK_PUSH = 60;
+
+/**
+ * Walks the leading ant with a real drag of the move stick towards the map point `target` tells
+ * (asked again on every step), until it is within `near` pixels or `arrived` says so. An ant
+ * that stands still against a pile or a building steps sideways for a while, as a player would.
+ */
+export async function walkTo(
+  page: Page,
+  what: string,
+  target: () => Promise<PagePoint | null>,
+  near: number,
+  arrived: () => Promise<boolean> = async () => false,
+): Promise<void> {
+  const stick = await probe<PagePoint>(page, "panelPoint", MAIN_PANEL, "joystick");
+  await page.mouse.move(stick.x, stick.y);
+  await page.mouse.down();
+  let last: PagePoint | null = null;
+  let still = 0;
+  let aside = 0;
+  await waitInTest(what, async () => {
+    if (await arrived()) return true;
+    const ant = await probe<PagePoint | null>(page, "leadingAnt");
+    const to = await target();
+    if (!ant || !to) return false;
+    const d = Math.hypot(to.x - ant.x, to.y - ant.y);
+    if (d < near) return true;
+    still = last && Math.hypot(ant.x - last.x, ant.y - last.y) < 2 ? still + 1 : 0;
+    last = ant;
+    if (still >= 3) [aside, still] = [8, 0];
+    let [ux, uy] = [(to.x - ant.x) / d, (to.y - ant.y) / d];
+    if (aside > 0) [aside, ux, uy] = [aside - 1, -uy, ux];
+    await page.mouse.move(stick.x + ux * STICK_PUSH, stick.y + uy * STICK_PUSH, { steps: 2 });
+    await frames(page, 2);
+    return false;
+  });
+  await page.mouse.up();
 }

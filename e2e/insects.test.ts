@@ -13,6 +13,8 @@ import {
   waitForPanelOpened,
   waitForProbe,
   waitInTest,
+  walkTo,
+  type PagePoint,
 } from "./harness";
 
 const MAIN = 2;
@@ -20,11 +22,6 @@ const WORLDMAP = 10;
 const AIRDROPGIFT = 24;
 const INSECTPASTURE = 22;
 const BUYDIAMOND = 15;
-
-interface PagePoint {
-  x: number;
-  y: number;
-}
 
 interface GiftState {
   exists: boolean;
@@ -70,37 +67,6 @@ async function lookAt(page: Page, where: () => Promise<PagePoint | null>): Promi
 
 /** How far the move pad is dragged from its middle: a full push. */
 const PAD_PUSH = 60;
-
-/**
- * Walks the leading ant with a real drag of the move pad towards the map point that `target`
- * tells (asked again on every step, since a target may move), until it is within `near` pixels
- * or `arrived` says the walk has done its work.
- */
-async function walkTo(
-  page: Page,
-  what: string,
-  target: () => Promise<PagePoint | null>,
-  near: number,
-  arrived: () => Promise<boolean> = async () => false,
-): Promise<void> {
-  const pad = await probe<PagePoint>(page, "panelPoint", MAIN, "joystick");
-  await page.mouse.move(pad.x, pad.y);
-  await page.mouse.down();
-  await waitInTest(what, async () => {
-    if (await arrived()) return true;
-    const ant = await probe<PagePoint | null>(page, "leadingAnt");
-    const to = await target();
-    if (!ant || !to) return false;
-    const d = Math.hypot(to.x - ant.x, to.y - ant.y);
-    if (d < near) return true;
-    await page.mouse.move(pad.x + ((to.x - ant.x) / d) * PAD_PUSH, pad.y + ((to.y - ant.y) / d) * PAD_PUSH, {
-      steps: 2,
-    });
-    await frames(page, 2);
-    return false;
-  });
-  await page.mouse.up();
-}
 
 /** A short real drag of the move pad from `from` towards `to`: one step of the leading ant. */
 async function nudge(page: Page, from: PagePoint, to: PagePoint): Promise<void> {
