@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { TableSources } from "../tools/data/TableSources";
+import type { Fighter, GuideProbeState } from "../src/view/guide/GuideProbe";
 import {
   enterMap,
   frames,
@@ -37,19 +38,11 @@ const FIRST_FIGHT = 3;
 const CAPTURE = 5;
 const REVIVE = 6;
 const RALLY = 7;
+/** How long the first fight goes on with no enemy falling before the leading ant seeks one out. */
+const CHASE_AFTER_MS = 20_000;
 /** The soldiers' `AntType`, and how many the rally guide waits for. */
 const SOLDIER = 3;
 const RALLY_SOLDIERS = 5;
-
-/** A page point. */
-/** The leading ant or a captured insect, as the page probe tells it (`partners`). */
-interface Fighter {
-  x: number;
-  y: number;
-  hp: number;
-  hpMax: number;
-  dead: boolean;
-}
 
 /** The colonies as the page probe tells them (only what the walks need). */
 interface Colonies {
@@ -57,17 +50,8 @@ interface Colonies {
   enemies: PagePoint[];
 }
 
-/** What the page probe tells of the tutorial (`GuideProbe`). */
-interface GuideState {
-  guide: number;
-  order: number;
-  passed: number[];
-  overlay: boolean;
-  holes: { x: number; y: number }[];
-  pane: { x: number; y: number } | null;
-  story: boolean;
-  storyTaps: boolean;
-}
+/** What the page probe tells of the tutorial. */
+type GuideState = GuideProbeState;
 
 const guideState = (page: Page) => probe<GuideState>(page, "guideState");
 
@@ -162,16 +146,43 @@ async function playFirstFight(page: Page): Promise<void> {
   const attack = await probe<{ x: number; y: number } | null>(page, "panelPoint", MAIN, "btn_12");
   assert.ok(attack, "the attack button is on the screen");
   const until = Date.now() + WAIT_LIMIT_MS;
+  const fallen = async () => (await probe<{ shown: boolean }>(page, "panel", REVIVE_DIALOG)).shown;
+  let [kills, since] = [-1, Date.now()];
   for (;;) {
     s = await guideState(page);
     if (s.guide === FIRST_FIGHT && s.order === 2 && s.overlay) break;
     if (Date.now() >= until) await shot(page, "guide-06-not-beaten");
-    assert.ok(Date.now() < until, `the enemies beaten (at guide ${s.guide} step ${s.order})`);
-    if ((await probe<{ shown: boolean }>(page, "panel", REVIVE_DIALOG)).shown) {
+    assert.ok(
+      Date.now() < until,
+      `the enemies beaten (at guide ${s.guide} step ${s.order}, ${s.kills} of ${s.killsNeeded} kills)`,
+    );
+    if (await fallen()) {
       // The leading ant fell in the fight: as a player would, it goes back to the nest once the
       // free button's countdown has run (a tap before that does nothing), and fights on.
-      const back = await probe<{ x: number; y: number } | null>(page, "panelPoint", REVIVE_DIALOG, "btn_2");
+      const back = await probe<PagePoint | null>(page, "panelPoint", REVIVE_DIALOG, "btn_2");
       if (back) await page.mouse.click(back.x, back.y);
+    } else if (s.kills < s.killsNeeded && s.kills !== kills) {
+      [kills, since] = [s.kills, Date.now()];
+      await page.mouse.click(attack.x, attack.y);
+    } else if (s.kills < s.killsNeeded && Date.now() - since > CHASE_AFTER_MS) {
+      // No enemy has fallen for a while: the nearest one left alive is sought out, as a player
+      // would, until one falls or the ant does.
+      const nearestFoe = async (): Promise<PagePoint | null> => {
+        const ant = await probe<PagePoint | null>(page, "leadingAnt");
+        const foes = await probe<PagePoint[]>(page, "enemyAnts");
+        if (!ant) return null;
+        const d = (p: PagePoint) => Math.hypot(p.x - ant.x, p.y - ant.y);
+        return foes.reduce<PagePoint | null>((best, p) => (!best || d(p) < d(best) ? p : best), null);
+      };
+      const fightMoved = async () => {
+        const now = await guideState(page);
+        if (now.kills !== kills || now.overlay || (await fallen())) return true;
+        if (!(await probe<PagePoint | null>(page, "leadingAnt"))) return true;
+        return (await probe<PagePoint[]>(page, "enemyAnts")).length === 0;
+      };
+      await walkTo(page, "the leading ant to close on the nearest enemy", nearestFoe, 150, fightMoved);
+      await page.mouse.click(attack.x, attack.y);
+      since = Date.now();
     } else {
       await page.mouse.click(attack.x, attack.y);
     }
@@ -255,37 +266,47 @@ async function orderSoldiers(page: Page): Promise<void> {
 }
 
 /**
- * Until the captured insect falls: the leading ant leads it towards the enemy nest and turns
- * home once a fight has begun (the insect or the ant hurt), then waits at home; again while the
- * insect lives. The revive guide shows when it has fallen.
+ * Until the captured insect falls: the leading ant leads it towards the enemy nest until a fight
+ * has begun (the insect or the ant hurt), then stands there striking beside it. A leading ant
+ * fallen on the way goes back to the nest from the revive dialog, and leads again. The revive
+ * guide shows when the insect has fallen.
  */
 async function leadPartnerToFall(page: Page): Promise<void> {
   const colonies = () => probe<Colonies>(page, "colonies");
   const enemyQueen = async () => (await colonies()).enemies[0] ?? null;
-  const home = async () => (await colonies()).own;
   const fallen = async () => {
     const s = await guideState(page);
     return s.guide === REVIVE && s.overlay;
   };
-  const until = Date.now() + WAIT_LIMIT_MS;
-  while (!(await fallen())) {
-    assert.ok(Date.now() < until, "the captured insect to fall in a fight");
+  const leaderDown = async () => (await probe<{ shown: boolean }>(page, "panel", REVIVE_DIALOG)).shown;
+  const attack = await probe<PagePoint>(page, "panelPoint", MAIN, "btn_12");
+  await waitInTest("the captured insect to fall in a fight", async () => {
+    if (await fallen()) return true;
+    if (await leaderDown()) {
+      const back = await probe<PagePoint | null>(page, "panelPoint", REVIVE_DIALOG, "btn_2");
+      if (back) await page.mouse.click(back.x, back.y);
+      await frames(page, 30);
+      return false;
+    }
     const start = await partners(page);
     await walkTo(
       page,
-      "the leading ant to lead its partner towards the enemy nest",
+      "the leading ant to lead its partner into a fight by the enemy nest",
       enemyQueen,
       300,
       async () => {
-        if (await fallen()) return true;
+        if ((await fallen()) || (await leaderDown())) return true;
         const now = await partners(page);
         const hurt = now.friends.some((f, i) => f.dead || f.hp < (start.friends[i]?.hp ?? 0));
-        return hurt || (!!now.leader && !!start.leader && now.leader.hp < start.leader.hp - 40);
+        return hurt || (!!now.leader && !!start.leader && now.leader.hp < start.leader.hp);
       },
     );
-    await walkTo(page, "the leading ant to walk home", home, 250, fallen);
-    await waitInTest("the partner's fight to end", fallen, undefined, 15_000).catch(() => undefined);
-  }
+    for (let i = 0; i < 20 && !(await fallen()) && !(await leaderDown()); i++) {
+      await page.mouse.click(attack.x, attack.y);
+      await frames(page, 30);
+    }
+    return false;
+  });
 }
 
 /** The revive guide: the pasture button, the fallen insect's cell, then the revive button. */

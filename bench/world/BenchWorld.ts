@@ -69,6 +69,7 @@ export class BenchWorld implements AvatarBaseWorld, AvatarWorld, DeathWorld {
     return false;
   }
   activeGuide(): void {}
+  friendFell(): void {}
   pause(): void {}
   playSound(): void {}
   addTips(_kind: number, _text: string, _caller?: unknown, _method?: CallbackFn | null): void {}

@@ -49,6 +49,15 @@ describe("design data rules", () => {
       /Panel 19 must release its screen/,
     ],
     [
+      "a dialog over the HUD that keeps the tutorial's next step hidden when it closes",
+      edited(
+        "Panel",
+        (rows: Rows) => void Object.assign(rows.find((row) => row.Id === 20) ?? {}, { closeDoGuide: 0 }),
+      ),
+      "give the tutorial back",
+      /Panel 20 opens over the HUD and must have closeDoGuide 1/,
+    ],
+    [
       "a soldier that gives up a chase inside its warn range",
       edited("Monster", (rows: Rows) => void (rows.find((r) => r.id === 10003)!.followrange = 100)),
       "Colony fighters",

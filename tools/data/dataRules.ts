@@ -413,6 +413,27 @@ export const dataRules: DataRule[] = [
     },
   },
   {
+    name: "Screens over the HUD give the tutorial back when they close (closeDoGuide 1)",
+    check: () => {
+      // A tutorial step started by a game event (a kill, a bite, an insect at the fence) shows
+      // only while the HUD is the active screen; when its event comes under another screen, the
+      // step waits for that screen's close to show.
+      const notOver: readonly number[] = [
+        PanelId.LOADING,
+        PanelId.MAIN,
+        PanelId.ECONOMIC,
+        PanelId.MINIMAP,
+        PanelId.GAMEEND,
+        PanelId.BROADCAST,
+        PanelId.GUIDE,
+        PanelId.GUIDEPLOT,
+      ];
+      return range(1, PanelId.count)
+        .filter((id) => !notOver.includes(id) && PanelConfig.getInfo(id)?.closeDoGuide !== 1)
+        .map((id) => `Panel ${id} opens over the HUD and must have closeDoGuide 1`);
+    },
+  },
+  {
     name: "Reminder children resolve",
     check: () =>
       ReminderConfig.getDict()

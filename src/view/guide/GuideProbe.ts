@@ -1,3 +1,4 @@
+import { AntType } from "../../core/enum/AntType";
 import { AttrType } from "../../core/enum/AttrType";
 import { PanelId } from "../../core/enum/PanelId";
 import { GameRoot } from "../../core/root/GameRoot";
@@ -16,7 +17,7 @@ interface PagePoint {
 }
 
 /** A fighter of the own side as the browser tests follow it. */
-interface Fighter {
+export interface Fighter {
   x: number;
   y: number;
   hp: number;
@@ -39,6 +40,9 @@ export interface GuideProbeState {
   /** The story screen is shown, and whether it takes taps. */
   story: boolean;
   storyTaps: boolean;
+  /** Enemy kills counted by the first fight, and how many it waits for. */
+  kills: number;
+  killsNeeded: number;
 }
 
 /** The page probe's hooks about the tutorial guide. */
@@ -50,6 +54,10 @@ export class GuideProbe {
       passOpeningBattle: () => GuideProbe.passOpeningBattle(),
       skipGuide: (id: number) => GameRoot.GuideMgr.isHadGuideAndJump(id),
       partners: () => GuideProbe.partners(),
+      enemyAnts: () =>
+        GameRoot.AvatarMgr.enemys
+          .filter((a) => a.info && a.isActive && !a.info.isDead && a.info.type !== AntType.QUEEN)
+          .map((a) => ({ x: Math.round(a.X), y: Math.round(a.Y) })),
     };
   }
 
@@ -134,6 +142,8 @@ export class GuideProbe {
           : null,
       story: storyShown,
       storyTaps: storyShown && !!story?.isClick,
+      kills: guide.killNum,
+      killsNeeded: guide.needKillNum,
     };
   }
 }

@@ -15,6 +15,11 @@ export interface DeathWorld {
   isGuidePending(id: number): boolean;
   /** Starts the pending guide that fits the screen now shown. */
   activeGuide(): void;
+  /**
+   * A captured insect fell: when the tutorial waits for it at the fence (it will not get there
+   * now), the tutorial goes on to the pasture button.
+   */
+  friendFell(): void;
   pause(): void;
   playSound(id: number): void;
   /** Shows a line or a picture message on the message overlay; the method runs once it has been shown. */

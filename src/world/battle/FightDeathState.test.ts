@@ -118,6 +118,7 @@ describe("after the death animation", () => {
       "sound 104",
       `reviveTime ${guid} ${ms}`,
       `panel ${PanelId.INSECTPASTURE} refresh`,
+      "friendFell",
       "activeGuide",
     ]);
     expect(friend.info!.isActive).toBe(false);

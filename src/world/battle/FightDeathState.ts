@@ -128,6 +128,7 @@ export class FightDeathState extends AIState {
         const seconds = info.monsterCon?.revivetime ?? 0;
         world.setFriendReviveTime(info.guid, 1.5 * deaths * seconds * 1000);
         world.onPanelEvent(PanelId.INSECTPASTURE, PanelEvent.REFRESH);
+        world.friendFell();
         if (world.isGuidePending(FRIEND_DEATH_GUIDE)) world.activeGuide();
         info.unActive();
         return;

@@ -35,6 +35,16 @@ describe("a dying avatar's view of the game through the root", () => {
     expect(new RootDeathWorld().countsEnemyKills).toBe(counts);
   });
 
+  it.each([
+    ["while the capture guide waits at the fence", true, 1],
+    ["at any other time", false, 0],
+  ])("goes on with the tutorial when a captured insect falls %s", (_n, waiting, starts) => {
+    let started = 0;
+    install({ GuideMgr: { iscapture2: waiting, startGuide: () => void started++ } });
+    new RootDeathWorld().friendFell();
+    expect(started).toBe(starts);
+  });
+
   it("has the arena record the round's reward; with no enemy queen record it records nothing", () => {
     const pvp = new FakePVPWorld();
     const arena = new PVPBattleManager(pvp);

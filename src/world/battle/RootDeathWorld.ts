@@ -31,6 +31,11 @@ export class RootDeathWorld implements DeathWorld {
     GameRoot.GuideMgr.ActiveDoGuide();
   }
 
+  friendFell(): void {
+    const guide = GameRoot.GuideMgr;
+    if (guide.iscapture2) guide.startGuide();
+  }
+
   pause(): void {
     GameRoot.pause();
   }

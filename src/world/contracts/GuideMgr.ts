@@ -49,6 +49,9 @@ export interface GuideMgr extends BaseManager, GuidePort {
   readonly isCreateSoldierAnt1: boolean;
   /** Guide 3, step 2. */
   readonly isCreateSoldierAnt2: boolean;
+  /** Enemy kills counted since guide 3 step 1 began, and how many the guide waits for. */
+  readonly killNum: number;
+  readonly needKillNum: number;
   /** Guide 3, step 3: the first enemy queen on the world map. */
   readonly isCreateSoldierAnt3: boolean;
   /** The capture guide (guide 5) is current. */

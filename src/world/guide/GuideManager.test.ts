@@ -299,7 +299,7 @@ describe("GuideManager activation on a screen", () => {
     { name: "during guide 3 step 2", pvp: false, guide: 3, order: 2 },
     { name: "during guide 5 step 2", pvp: false, guide: 5, order: 2 },
     { name: "during the guide plot", pvp: false, guide: 8, order: 1 },
-  ])("does nothing $name", ({ pvp, guide, order }) => {
+  ])("does nothing $name (before the step's own event)", ({ pvp, guide, order }) => {
     const f = make(
       [{ id: guide, weight: 10 }],
       [
@@ -317,6 +317,35 @@ describe("GuideManager activation on a screen", () => {
     f.world.isPVP = pvp;
     f.guide.ActiveDoGuide();
     expect(f.world.overlay.filter((c) => c.startsWith("open"))).toEqual([]);
+  });
+});
+
+describe("GuideManager steps started by a game event", () => {
+  it.each([
+    { name: "the first bite of the first fight (guide 3 step 1)", guide: 3, order: 1 },
+    { name: "the captured insect at the fence (guide 5 step 2)", guide: 5, order: 2 },
+  ])("show once the HUD is back when $name came under another screen", ({ guide, order }) => {
+    const f = make(
+      [{ id: guide, weight: 10 }],
+      [
+        { id: guide * 10 + 1, groupId: guide, order: 1 },
+        { id: guide * 10 + 2, groupId: guide, order: 2 },
+      ],
+    );
+    f.world.screen(PanelId.MAIN, "btn");
+    f.guide.initInfo([]);
+    f.world.inPanelId = PanelId.REVIVE;
+    if (order === 2) f.guide.curStepDone();
+    const step = `${guide * 10 + order}`;
+    f.guide.ActiveDoGuide();
+    f.guide.startGuide();
+    expect(f.world.overlay.filter((c) => c.startsWith("open"))).toEqual([]);
+    f.world.inPanelId = PanelId.MAIN;
+    f.guide.ActiveDoGuide();
+    expect(f.world.overlay.filter((c) => c.startsWith("open"))).toEqual([`open ${step}`]);
+    f.guide.curStepDone();
+    f.guide.ActiveDoGuide();
+    expect(f.world.overlay.filter((c) => c.startsWith("open"))).toEqual([`open ${step}`]);
   });
 });
 
@@ -490,6 +519,17 @@ describe("GuideManager guide 3 kills and reinforcements", () => {
     f.world.inPanelId = PanelId.MAIN;
     f.guide.curStepDone();
     expect(f.world.overlay.at(-1)).toBe("open 32");
+  });
+
+  it("shows step 2 when the HUD comes back, when the last kill came under another screen", () => {
+    const f = atStep1();
+    f.guide.curStepDone();
+    f.world.inPanelId = PanelId.REVIVE;
+    for (let i = 0; i < f.guide.needKillNum; i++) f.broadcast(EventId.ENEMYDEATH);
+    const before = f.world.overlay.length;
+    f.world.inPanelId = PanelId.MAIN;
+    f.guide.ActiveDoGuide();
+    expect(f.world.overlay.slice(before)).toEqual(["open 32"]);
   });
 
   it("ignores deaths outside steps 1 and 2", () => {

@@ -51,6 +51,12 @@ export class GuideManager extends BaseManager implements GuideMgr {
   private _needKillNum = 0;
   /** The kill count has reached the need since step 1 began. */
   private _killsReached = false;
+  /**
+   * The game event that starts the current step came (the enemies' first bite, the last kill, the
+   * captured insect at the fence): such a step is shown again when the HUD comes back from under
+   * another screen, since its event does not come twice.
+   */
+  private _eventCame = false;
   /** A list whose scrolling a cell step locked; released when the step ends or the overlay closes. */
   private _lockedList: List | null = null;
 
@@ -198,10 +204,17 @@ export class GuideManager extends BaseManager implements GuideMgr {
     this.setCurStep(cur?.firstStep ?? null);
   }
 
-  /** A screen opened or closed, or a game event happened: starts or shows the guide that fits the screen now shown. */
+  /**
+   * A screen opened or closed, or a game event happened: starts or shows the guide that fits the
+   * screen now shown. A step started by a game event is left to its event, except that it shows
+   * again once its event has come (it may have come while another screen hid the HUD).
+   */
   ActiveDoGuide(): void {
-    if (!this.isOpenGuide || this.world.isPVP) return;
-    if (this.isCreateSoldierAnt1 || this.isCreateSoldierAnt2 || this.iscapture2 || this.isGuidePlot) return;
+    if (!this.isOpenGuide || this.world.isPVP || this.isGuidePlot) return;
+    if (this.isCreateSoldierAnt1 || this.isCreateSoldierAnt2 || this.iscapture2) {
+      if (this._eventCame) this.startGuide();
+      return;
+    }
     const active = this.world.inPanelId;
     if (active === null) return;
     if (this._curStep && GuideManager.onScreen(this._curStep.stepCon.panelId, active)) {
@@ -244,6 +257,7 @@ export class GuideManager extends BaseManager implements GuideMgr {
       this.closeOverlay();
       return;
     }
+    this._eventCame = true;
     this.showStep(step);
   }
 
@@ -268,7 +282,7 @@ export class GuideManager extends BaseManager implements GuideMgr {
     if (this.isGoToCollection2 || this.isGoToCollection5 || this.iscapture2) {
       this.closeOverlay();
     } else if (this.isCreateSoldierAnt2) {
-      if (this._killsReached) this.showStep(next);
+      if (this._killsReached) this.startGuide();
       else this.closeOverlay();
     } else {
       this.showStep(next);
@@ -358,6 +372,7 @@ export class GuideManager extends BaseManager implements GuideMgr {
   private setCurStep(step: GuideStepInfo | null): void {
     const before = this._curStep;
     this._curStep = step;
+    if (step !== before) this._eventCame = false;
     if (step && step !== before && this.isCreateSoldierAnt1) {
       this._killNum = 0;
       this._killsReached = false;

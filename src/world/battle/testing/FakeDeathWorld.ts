@@ -34,6 +34,10 @@ export class FakeDeathWorld implements DeathWorld {
     this.calls.push("activeGuide");
   }
 
+  friendFell(): void {
+    this.calls.push("friendFell");
+  }
+
   pause(): void {
     this.calls.push("pause");
   }
