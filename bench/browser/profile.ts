@@ -9,14 +9,16 @@
  *   PROFILE_DIST=/tmp/profile-dist node --import tsx bench/browser/profile.ts
  *
  * `PROFILE_SECONDS` sets how long each scene is sampled (default 10), `PROFILE_TOP` how many
- * functions are printed (default 25). Without `PROFILE_DIST` it profiles `dist/`.
+ * functions are printed (default 25). Without `PROFILE_DIST` it profiles `dist/`. `PROFILE_ARMY`
+ * (a number of soldiers) also profiles the crowded map after that many soldiers have hatched.
  */
 import type { CDPSession, Page } from "playwright-core";
-import { enterMap, frames, launch, openPage, serve, startGame, waitUntil } from "../../e2e/harness";
+import { enterMap, frames, launch, openPage, probe, serve, startGame, waitUntil } from "../../e2e/harness";
 
 const SIZE = { width: 1334, height: 750 };
 const SECONDS = Number(process.env.PROFILE_SECONDS ?? 10);
 const TOP = Number(process.env.PROFILE_TOP ?? 25);
+const ARMY = Number(process.env.PROFILE_ARMY ?? 0);
 
 /** One node of a CPU profile, as the DevTools protocol sends it. */
 interface ProfileNode {
@@ -148,6 +150,24 @@ async function profileHeap(session: CDPSession, title: string): Promise<void> {
   printHeap(title, profile.head, SECONDS);
 }
 
+/** Brings n soldiers of the own colony onto the map and waits until they have all hatched. */
+async function addArmy(page: Page, n: number): Promise<void> {
+  await waitUntil(page, "the own queen on the map", () =>
+    (window as unknown as { __gameProbe: { hasOwnQueen(): boolean } }).__gameProbe.hasOwnQueen(),
+  );
+  const before = await probe<number>(page, "hatchedAnts", 3);
+  await probe(page, "benchArmy", n);
+  await waitUntil(
+    page,
+    `${n} more soldiers hatched`,
+    (want) =>
+      (window as unknown as { __gameProbe: { hatchedAnts(type: number): number } }).__gameProbe.hatchedAnts(
+        3,
+      ) >= want,
+    before + n,
+  );
+}
+
 async function main(): Promise<void> {
   const game = await serve(process.env.PROFILE_DIST, { isolated: true });
   const browser = await launch(["--enable-precise-memory-info"]);
@@ -169,6 +189,12 @@ async function main(): Promise<void> {
     await frames(page, 30);
     await profileCpu(session, page, "camera panning");
     await page.evaluate(STOP_PAN);
+    if (ARMY > 0) {
+      await addArmy(page, ARMY);
+      await frames(page, 120);
+      await profileCpu(session, page, `${ARMY} soldiers on the map`);
+      await profileHeap(session, `${ARMY} soldiers on the map`);
+    }
     if (errors.length > 0) console.log(`page errors: ${errors.join(" | ")}`);
   } finally {
     await browser.close();

@@ -2,6 +2,13 @@ import type { AvatarBase } from "./AvatarBase";
 
 /** The side of one cell, in scene pixels: about the reach of a fighter's look-around. */
 const CELL_SIZE = 256;
+/** The side of one cell of the finer grid the obstacle test walks: about two ant bodies. */
+const FINE_SIZE = 64;
+/**
+ * Bodies larger than this (queens, the biggest insects) are kept out of the fine cells in one
+ * list of their own, so a few big bodies do not widen every obstacle test around small ants.
+ */
+const BIG_BODY = 48;
 
 /** Counts listings across every grid, so a later listing always has a larger serial. */
 let nextSerial = 0;
@@ -12,6 +19,10 @@ export class AvatarGridEntry {
   cell = -1;
   /** Its place in that cell's array. */
   slot = -1;
+  /** Its cell of the fine grid (the grid's big-body list counts as the last one), or -1 once removed. */
+  fine = -1;
+  /** Its place in that fine cell's array. */
+  fineSlot = -1;
   /** Where the avatar stood when last told, as the searches read it. */
   x = 0.5;
   y = 0.5;
@@ -40,6 +51,9 @@ export class AvatarGridEntry {
  * the cell of its position and changes cell as it walks; a position beyond the map sits in the
  * nearest edge cell. The grid also keeps the largest body radius it has held, so a search by edge
  * distance knows how far out a body can still reach.
+ *
+ * Beside those cells it keeps a finer grid for the obstacle test, whose reach is only about two
+ * bodies: small bodies sit in its cells, bodies above `BIG_BODY` in one list that every test walks.
  */
 export class AvatarGrid {
   /** The cells, row by row; each holds its avatars in no particular order. */
@@ -54,6 +68,17 @@ export class AvatarGrid {
   col1 = 0;
   row0 = 0;
   row1 = 0;
+  /** The fine cells, row by row, then the list of big bodies. */
+  private _fine: AvatarGridEntry[][] = [];
+  private _fineCols = 1;
+  private _fineRows = 1;
+  /** The largest `modelSize` held in the fine cells since the grid was last emptied (at most `BIG_BODY`). */
+  fineMaxSize = 0;
+  /** The fine cell range of the last `coverFine`, inclusive. */
+  fineCol0 = 0;
+  fineCol1 = 0;
+  fineRow0 = 0;
+  fineRow1 = 0;
 
   constructor(width = 0, height = 0) {
     this.resize(width, height);
@@ -75,6 +100,10 @@ export class AvatarGrid {
     this._rows = AvatarGrid.cellsFor(height);
     this._cells = [];
     for (let i = 0; i < this._cols * this._rows; i++) this._cells.push([]);
+    this._fineCols = AvatarGrid.cellsFor(width, FINE_SIZE);
+    this._fineRows = AvatarGrid.cellsFor(height, FINE_SIZE);
+    this._fine = [];
+    for (let i = 0; i <= this._fineCols * this._fineRows; i++) this._fine.push([]);
   }
 
   /** Lists an avatar (once); it is placed by where it stands now. */
@@ -96,18 +125,32 @@ export class AvatarGrid {
     entry.x = avatar.X;
     entry.y = avatar.Y;
     const cell = this.rowOf(entry.y) * this._cols + this.colOf(entry.x);
-    if (cell === entry.cell) return;
-    if (entry.cell >= 0) this.takeOut(entry);
-    const list = this._cells[cell];
-    entry.cell = cell;
-    entry.slot = list.length;
-    list.push(entry);
+    if (cell !== entry.cell) {
+      if (entry.cell >= 0) this.takeOut(entry);
+      const list = this._cells[cell];
+      entry.cell = cell;
+      entry.slot = list.length;
+      list.push(entry);
+    }
+    let fine = this.bigList;
+    if (!(size > BIG_BODY)) {
+      if (size > this.fineMaxSize) this.fineMaxSize = size;
+      fine = this.fineRowOf(entry.y) * this._fineCols + this.fineColOf(entry.x);
+    }
+    if (fine !== entry.fine) {
+      if (entry.fine >= 0) this.takeOutFine(entry);
+      const list = this._fine[fine];
+      entry.fine = fine;
+      entry.fineSlot = list.length;
+      list.push(entry);
+    }
   }
 
   /** Takes the avatar of the entry out of the grid. */
   remove(entry: AvatarGridEntry): void {
     if (entry.grid !== this || entry.avatar.gridEntry !== entry) return;
     if (entry.cell >= 0) this.takeOut(entry);
+    if (entry.fine >= 0) this.takeOutFine(entry);
     entry.avatar.gridEntry = null;
     this._count -= 1;
   }
@@ -121,8 +164,13 @@ export class AvatarGrid {
       }
       list.length = 0;
     }
+    for (const list of this._fine) {
+      for (const entry of list) entry.fine = -1;
+      list.length = 0;
+    }
     this._count = 0;
     this.maxSize = 0;
+    this.fineMaxSize = 0;
   }
 
   /** Sets `col0`..`col1` and `row0`..`row1` to the cells that a square of half side r around (x, y) touches. */
@@ -131,6 +179,24 @@ export class AvatarGrid {
     this.col1 = this.colOf(x + r);
     this.row0 = this.rowOf(y - r);
     this.row1 = this.rowOf(y + r);
+  }
+
+  /** Sets `fineCol0`..`fineCol1` and `fineRow0`..`fineRow1` to the fine cells that a square of half side r around (x, y) touches. */
+  coverFine(x: number, y: number, r: number): void {
+    this.fineCol0 = this.fineColOf(x - r);
+    this.fineCol1 = this.fineColOf(x + r);
+    this.fineRow0 = this.fineRowOf(y - r);
+    this.fineRow1 = this.fineRowOf(y + r);
+  }
+
+  /** The small bodies of one fine cell (read only; the array is the grid's own). */
+  fineCellAt(col: number, row: number): readonly AvatarGridEntry[] {
+    return this._fine[row * this._fineCols + col];
+  }
+
+  /** The bodies larger than `BIG_BODY`, wherever they stand (read only). */
+  get bigBodies(): readonly AvatarGridEntry[] {
+    return this._fine[this.bigList];
   }
 
   /** The avatars of one cell (read only; the array is the grid's own). */
@@ -148,6 +214,33 @@ export class AvatarGrid {
     return r > 0 ? (r < this._rows ? r : this._rows - 1) : 0;
   }
 
+  private fineColOf(x: number): number {
+    const c = Math.floor(x / FINE_SIZE);
+    return c > 0 ? (c < this._fineCols ? c : this._fineCols - 1) : 0;
+  }
+
+  private fineRowOf(y: number): number {
+    const r = Math.floor(y / FINE_SIZE);
+    return r > 0 ? (r < this._fineRows ? r : this._fineRows - 1) : 0;
+  }
+
+  /** Where the big bodies' list stands in `_fine`: after the cells. */
+  private get bigList(): number {
+    return this._fine.length - 1;
+  }
+
+  /** Takes the entry out of its fine cell by moving that cell's last entry into its place. */
+  private takeOutFine(entry: AvatarGridEntry): void {
+    const list = this._fine[entry.fine];
+    const last = list.pop();
+    if (last && last !== entry) {
+      list[entry.fineSlot] = last;
+      last.fineSlot = entry.fineSlot;
+    }
+    entry.fine = -1;
+    entry.fineSlot = -1;
+  }
+
   /** Takes the entry out of its cell by moving the cell's last entry into its place. */
   private takeOut(entry: AvatarGridEntry): void {
     const list = this._cells[entry.cell];
@@ -160,8 +253,8 @@ export class AvatarGrid {
     entry.slot = -1;
   }
 
-  /** How many cells cover a length of the map (at least one). */
-  private static cellsFor(length: number): number {
-    return Number.isFinite(length) && length > CELL_SIZE ? Math.ceil(length / CELL_SIZE) : 1;
+  /** How many cells of that side cover a length of the map (at least one). */
+  private static cellsFor(length: number, side = CELL_SIZE): number {
+    return Number.isFinite(length) && length > side ? Math.ceil(length / side) : 1;
   }
 }

@@ -233,4 +233,46 @@ describe("the spatial index against walking the lists", () => {
     expect(mgr.index.enemy.count).toBe(0);
     expect(mgr.getNearCmapAnt(seeker, [ENEMY], 300, false)).toBeNull();
   });
+
+  it("finds blockers of every body size across the obstacle cells' borders, also after a body grows", () => {
+    // Bodies small and big (a queen's), standing on a corner of the obstacle test's cells.
+    const bodies = [10, 24, 48, 49, 60].map((size, i) => {
+      const a = avatar(AntType.SOLDIER, i % 2 === 0 ? SELF : ENEMY, { x: 640 + i * 400, y: 640 });
+      a.info!.modelSize = size;
+      mgr.addAvatar(a);
+      return a;
+    });
+    const probes = (a: AvatarBase): { x: number; y: number }[] => {
+      const out: { x: number; y: number }[] = [];
+      for (const d of [0, 2, 20, 50, 60, 70, 97, 99, 119, 121, 130])
+        for (const [ux, uy] of [
+          [1, 0],
+          [-1, 0],
+          [0, 1],
+          [0, -1],
+          [0.7, -0.7],
+        ])
+          out.push({ x: a.X + d * ux, y: a.Y + d * uy });
+      return out;
+    };
+    const compare = () => {
+      let blocked = 0;
+      for (const a of bodies)
+        for (const p of probes(a))
+          for (const size of [0, 24, 60]) {
+            const walk = linear.checkPosObstacleAvbase(p, size);
+            expect(mgr.checkPosObstacleAvbase(p, size), `(${p.x}, ${p.y}) size ${size}`).toBe(walk);
+            if (walk) blocked++;
+          }
+      return blocked;
+    };
+    expect(compare()).toBeGreaterThan(50);
+    // A new skin makes the smallest body a big one, and the biggest a small one; the grid is told.
+    bodies[0].info!.modelSize = 60;
+    bodies[0].gridEntry!.moved();
+    bodies[4].info!.modelSize = 10;
+    bodies[4].gridEntry!.moved();
+    expect(compare()).toBeGreaterThan(50);
+    expect(mgr.checkPosObstacleAvbase({ x: bodies[0].X + 110, y: bodies[0].Y }, 0)).toBe(bodies[0]);
+  });
 });

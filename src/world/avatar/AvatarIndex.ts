@@ -1,7 +1,7 @@
 import { CampType } from "../../core/enum/CampType";
 import type { Point } from "../../core/root/GameRoot";
 import type { AvatarBase } from "./AvatarBase";
-import { AvatarGrid } from "./AvatarGrid";
+import { AvatarGrid, type AvatarGridEntry } from "./AvatarGrid";
 
 /** Edge distances at or beyond this are never found by the target search. */
 const SEARCH_LIMIT = 1000;
@@ -21,6 +21,10 @@ export class AvatarIndex {
   readonly friend = new AvatarGrid();
   /** The best edge distance of the last `nearest` (1000 when nothing came closer). */
   lastBest = SEARCH_LIMIT;
+  /** The newest blocker of `blocking` so far, and its serial. */
+  private _found: AvatarBase | null = null;
+  private _newest = -1;
+
   /** The grids in the order the obstacle test searches them. */
   private readonly _obstacleOrder: readonly AvatarGrid[] = [this.own, this.enemy, this.neutral, this.friend];
 
@@ -114,34 +118,40 @@ export class AvatarIndex {
     for (let g = 0; g < this._obstacleOrder.length; g++) {
       const grid = this._obstacleOrder[g];
       if (grid.count === 0) continue;
-      const radius = grid.maxSize + Math.max(grid.maxSize, size) + SLACK;
+      // Only small bodies sit in the fine cells, so their reach bounds the cells to walk.
+      const radius = grid.fineMaxSize + Math.max(grid.fineMaxSize, size) + SLACK;
       if (!(radius >= 0)) continue;
-      grid.cover(px, py, radius);
-      let found: AvatarBase | null = null;
-      let newest = -1;
-      for (let row = grid.row0; row <= grid.row1; row++) {
-        for (let col = grid.col0; col <= grid.col1; col++) {
-          const cell = grid.cellAt(col, row);
-          for (let i = 0; i < cell.length; i++) {
-            const entry = cell[i];
-            const info = entry.avatar.info;
-            if (!info || entry.serial < newest) continue;
-            const reach = info.modelSize > size ? info.modelSize : size;
-            const dx = px - entry.x;
-            const dy = py - entry.y;
-            const r = reach + info.modelSize + SLACK;
-            if (r >= 0 && dx * dx + dy * dy > r * r) continue;
-            const d = Math.sqrt(dx * dx + dy * dy) - info.modelSize;
-            if (d > 1 && d <= Math.max(info.modelSize, size)) {
-              found = entry.avatar;
-              newest = entry.serial;
-            }
-          }
+      this._found = null;
+      this._newest = -1;
+      grid.coverFine(px, py, radius);
+      for (let row = grid.fineRow0; row <= grid.fineRow1; row++) {
+        for (let col = grid.fineCol0; col <= grid.fineCol1; col++) {
+          this.blockingIn(grid.fineCellAt(col, row), px, py, size);
         }
       }
-      if (found) return found;
+      this.blockingIn(grid.bigBodies, px, py, size);
+      if (this._found) return this._found;
     }
     return null;
+  }
+
+  /** Walks one list of `blocking`, keeping the newest body that blocks the point in `_found`. */
+  private blockingIn(cell: readonly AvatarGridEntry[], px: number, py: number, size: number): void {
+    for (let i = 0; i < cell.length; i++) {
+      const entry = cell[i];
+      const info = entry.avatar.info;
+      if (!info || entry.serial < this._newest) continue;
+      const reach = info.modelSize > size ? info.modelSize : size;
+      const dx = px - entry.x;
+      const dy = py - entry.y;
+      const r = reach + info.modelSize + SLACK;
+      if (r >= 0 && dx * dx + dy * dy > r * r) continue;
+      const d = Math.sqrt(dx * dx + dy * dy) - info.modelSize;
+      if (d > 1 && d <= Math.max(info.modelSize, size)) {
+        this._found = entry.avatar;
+        this._newest = entry.serial;
+      }
+    }
   }
 
   /**
