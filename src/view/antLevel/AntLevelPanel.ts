@@ -233,10 +233,16 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
     const v = this._panel;
     if (!v) return;
     const running = args[0] === true;
-    const overlays = [null, v.img_btnworkenmask, v.img_soldierbtnmask, v.img_malebtnmask];
-    const badges = [null, v.img_createNum_1, v.img_createNum_2, v.img_createNum_3];
-    const overlay = overlays[kind];
-    const badge = badges[kind];
+    const overlay =
+      kind === 1
+        ? v.img_btnworkenmask
+        : kind === 2
+          ? v.img_soldierbtnmask
+          : kind === 3
+            ? v.img_malebtnmask
+            : null;
+    const badge =
+      kind === 1 ? v.img_createNum_1 : kind === 2 ? v.img_createNum_2 : kind === 3 ? v.img_createNum_3 : null;
     if (!overlay || !badge) return;
     overlay.visible = running;
     if (running) this.updateCreateCd();

@@ -7,6 +7,9 @@ export interface MapUnit {
     | null
     | undefined;
   readonly avBasePoint: Point;
+  /** Its ground point's coordinates, read without making a point (the small map reads them every frame). */
+  readonly X: number;
+  readonly Y: number;
 }
 
 /** An airdrop gift as the map screens read it: its pool name and its place on the scene. */

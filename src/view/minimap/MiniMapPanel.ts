@@ -4,6 +4,7 @@ import { PanelId } from "../../core/enum/PanelId";
 import { EventId } from "../../core/event/EventId";
 import { GameRoot, type Point } from "../../core/root/GameRoot";
 import type { PanelParams } from "../../core/ui/BasePanel";
+import { ScratchPoint } from "../../core/utils/ScratchPoint";
 import { GameUtils } from "../../core/utils/GameUtils";
 import { GlobalConfig } from "../../config/tables/GlobalConfig";
 import type { Sprite } from "../../engine/display/Sprite";
@@ -27,8 +28,9 @@ const ENEMY_ARROWS = 3;
 const DOT_SIZE = 15;
 const GIFT_SIZE = 35;
 const GIFT_SKIN = "UI/worldmap/img_Airdrop.png";
-/** The point a dot stands for, reused by every dot of a frame. */
-const SOURCE: Point = { x: 0, y: 0 };
+/** The points a dot stands for and the player ant's, reused by every dot of a frame. */
+const SOURCE = new ScratchPoint();
+const FROM = new ScratchPoint();
 
 /**
  * The radar in the top-right corner, opened with the main HUD: dots for units and airdrop gifts
@@ -141,9 +143,8 @@ export class MiniMapPanel extends ScreenPanel<MiniMapUI> {
       if (!info) return;
       key = info.guid;
       camp = info.camp;
-      const source = (thing as MapUnit).avBasePoint;
-      sourceX = source.x;
-      sourceY = source.y;
+      sourceX = (thing as MapUnit).X;
+      sourceY = (thing as MapUnit).Y;
       isPlayer = info.isMain;
     } else if (kind === 3) {
       const gift = thing as MapGift;
@@ -159,9 +160,10 @@ export class MiniMapPanel extends ScreenPanel<MiniMapUI> {
       dot.skin = kind === 3 ? GIFT_SKIN : `UI/minimap/img_rd_0${MiniMapPanel.dotDigit(camp, isPlayer)}.png`;
       if (isPlayer) dot.x = dot.y = GlobalConfig.zoneHeight / 2;
     }
-    const from = player.avBasePoint;
-    const dx = sourceX - from.x;
-    const dy = sourceY - from.y;
+    const fromX = player.X;
+    const fromY = player.Y;
+    const dx = sourceX - fromX;
+    const dy = sourceY - fromY;
     const distance = Math.sqrt(dx * dx + dy * dy);
     if (distance > DOT_RANGE) {
       dot.visible = false;
@@ -173,7 +175,9 @@ export class MiniMapPanel extends ScreenPanel<MiniMapUI> {
     const far = Math.round(DOT_SCALE * distance);
     SOURCE.x = sourceX;
     SOURCE.y = sourceY;
-    const angle = (Math.round(GameUtils.lookAtPoint(SOURCE, from) - 90) * Math.PI) / 180;
+    FROM.x = fromX;
+    FROM.y = fromY;
+    const angle = (Math.round(GameUtils.lookAtPoint(SOURCE, FROM) - 90) * Math.PI) / 180;
     dot.x = own.x + far * Math.cos(angle);
     dot.y = own.y + far * Math.sin(angle);
   }

@@ -10,6 +10,7 @@ import { EventId } from "../../core/event/EventId";
 import type { Point } from "../../core/root/GameRoot";
 import { DisplayPool } from "../../core/utils/DisplayPool";
 import { GameUtils } from "../../core/utils/GameUtils";
+import { ScratchPoint } from "../../core/utils/ScratchPoint";
 import type { PooledAnimation } from "../../core/utils/PooledAnimation";
 import { AnimationConfig } from "../../config/tables/AnimationConfig";
 import { FoodsConfig } from "../../config/tables/FoodsConfig";
@@ -98,8 +99,8 @@ export class AvatarBase extends BaseObject implements AIAvatar {
    */
   lastHurtLowered = false;
   /** Scratch points of the obstacle check: where it stands and the probe being tested. */
-  private readonly _here: Point = { x: 0, y: 0 };
-  private readonly _probe: Point = { x: 0, y: 0 };
+  private readonly _here = new ScratchPoint();
+  private readonly _probe = new ScratchPoint();
   /** The colony members a call reaches, written over by every call (it never shrinks). */
   private readonly _called: AvatarBase[] = [];
   private _calling = false;

@@ -18,6 +18,14 @@ export class FakeUnit implements MapUnit {
     this.info = { guid, camp, type, isMain };
     this.avBasePoint = { x, y };
   }
+
+  get X(): number {
+    return this.avBasePoint.x;
+  }
+
+  get Y(): number {
+    return this.avBasePoint.y;
+  }
 }
 
 /** The avatar manager as the map screens read it. */

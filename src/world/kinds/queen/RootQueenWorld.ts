@@ -19,6 +19,9 @@ const FIGHTERS: readonly number[] = [AntType.SOLDIER, AntType.MALE];
 
 /** A queen's view of the game, through the application root's managers. */
 export class RootQueenWorld implements QueenWorld {
+  /** The egg counter's message list, written over by every message. */
+  private readonly _eggCounter: [running: boolean, queued: number] = [false, 0];
+
   get isPVP(): boolean {
     return GameRoot.isPVP;
   }
@@ -57,9 +60,13 @@ export class RootQueenWorld implements QueenWorld {
   }
 
   sendEggCounter(event: EggEvent, running: boolean, times: number): void {
+    // Sent for every egg kind every frame: one message list serves them all, as the screens read it at once.
+    const args = this._eggCounter;
+    args[0] = running;
+    args[1] = times;
     const ui = GameRoot.UIMgr;
-    ui.OnEvent(PanelId.MAIN, event, [running, times]);
-    ui.OnEvent(PanelId.ANTLEVEL, event, [running, times]);
+    ui.OnEvent(PanelId.MAIN, event, args);
+    ui.OnEvent(PanelId.ANTLEVEL, event, args);
   }
 
   warnHud(): void {
