@@ -3,13 +3,10 @@ import type { Node } from "../../engine/display/Node";
 /** How far beyond the view's edges, in scene pixels, a thing still counts as in view. */
 const MARGIN = 400;
 
-/**
- * The part of a thing the culling reads: its position in its layer and the renderer's flag. The
- * position is read through the point object, whose one class keeps the read in place: the layers
- * hold things of many classes, and reading `x` off them directly boxes a new number every time.
- */
+/** The part of a thing the culling reads: its position in its layer and the renderer's flag. */
 interface Cullable {
-  readonly position: { readonly x: number; readonly y: number };
+  readonly x: number;
+  readonly y: number;
   culled: boolean;
 }
 
@@ -36,8 +33,7 @@ export class SceneCulling {
       const children: readonly Cullable[] = this._layers[l].children;
       for (let i = 0, n = children.length; i < n; i++) {
         const thing = children[i];
-        const at = thing.position;
-        const out = at.x < minX || at.x > maxX || at.y < minY || at.y > maxY;
+        const out = thing.x < minX || thing.x > maxX || thing.y < minY || thing.y > maxY;
         if (thing.culled !== out) thing.culled = out;
       }
     }
