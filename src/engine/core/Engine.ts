@@ -1,5 +1,6 @@
 import { Application, Ticker } from "pixi.js";
 import { ComponentSystem } from "../component/ComponentSystem";
+import { GrayCache } from "../display/GrayCache";
 import { Stage } from "../display/Stage";
 import { LogSink } from "../LogSink";
 import { ErrorBox } from "./ErrorBox";
@@ -15,7 +16,8 @@ export type FrameStep = (elapsedMs: number) => void;
 
 /**
  * The engine: owns the renderer and the frame loop. Each frame runs the registered frame steps,
- * then every component (`onStart`, `onUpdate`, `onLateUpdate`), then draws. Headless (tests, or a
+ * then every component (`onStart`, `onUpdate`, `onLateUpdate`), brings the grey nodes' cached
+ * pictures up to date, then draws. Headless (tests, or a
  * browser without a canvas), nothing is drawn and frames are stepped by hand with `step`.
  */
 export class Engine {
@@ -88,6 +90,7 @@ export class Engine {
       }
     }
     ComponentSystem.tick();
+    GrayCache.refresh(Engine._app?.renderer.resolution ?? 1);
   }
 
   /** Shows uncaught failures of the page in an error box (the global error alert). */

@@ -12,6 +12,7 @@ import type { Component, PointerEvent } from "../component/Component";
 import { Dispatcher } from "../events/Dispatcher";
 import { LogSink } from "../LogSink";
 import { ColorValue } from "./ColorValue";
+import { GrayCache } from "./GrayCache";
 import { NodeEvent } from "./NodeEvent";
 import { TextureCommand, type NodeTexture } from "./TextureCommand";
 
@@ -27,7 +28,7 @@ const POINTER_NAMES = new Set(Object.values(NodeEvent.POINTER));
  *
  * - an explicit size (`width`/`height` never scale the node; without one a node reports the
  *   natural size of what it draws), a pivot given as points or as an anchor fraction of the size,
- *   `scaleX`/`scaleY`, `skewX`/`skewY` in degrees, `zOrder`, `gray` and `disabled`;
+ *   `scaleX`/`scaleY`, `skewX`/`skewY` in degrees, `zOrder`, `gray` (drawn from a cached picture, see `GrayCache`) and `disabled`;
  * - the pointer rules: `mouseEnabled` false takes the node and its children out of hit-testing;
  *   `mouseThrough` lets presses on the node's empty area pass to what lies below (only what it
  *   draws catches them); `hitTestPrior` tests the node's own area first and skips its children
@@ -251,6 +252,9 @@ export class Node extends Container {
     if (value === this._gray) return;
     this._gray = value;
     this.filters = value ? [Node.grayFilter()] : [];
+    // A grey node is drawn from a cached picture of itself, kept up to date by the engine.
+    if (value) GrayCache.hold(this);
+    else GrayCache.release(this);
   }
 
   /** Greyed and taking no pointer events. */
@@ -615,7 +619,8 @@ export class Node extends Container {
 
   private static grayFilter(): ColorMatrixFilter {
     if (!Node._grayFilter) {
-      Node._grayFilter = new ColorMatrixFilter();
+      // At the resolution of what it draws into, so a grey node cached at the screen's scale stays sharp.
+      Node._grayFilter = new ColorMatrixFilter({ resolution: "inherit" });
       Node._grayFilter.desaturate();
     }
     return Node._grayFilter;
