@@ -338,6 +338,9 @@ async function playRally(page: Page): Promise<void> {
     "five soldiers hatched",
     async () => (await probe<number>(page, "hatchedAnts", SOLDIER)) >= RALLY_SOLDIERS,
   );
+  // The rally guide comes up when a screen over the HUD closes: the player looks at the pasture.
+  await tap(page, MAIN, "btn_17");
+  await waitForPanelOpened(page, INSECTPASTURE);
   await tap(page, INSECTPASTURE, "btn_0");
   let s = await waitForStep(page, RALLY, 1);
   await shot(page, "guide-11a-rally");
@@ -457,7 +460,7 @@ describe("the tutorial of a new player", () => {
   // Skipped for now: the capture and revive guides play through, but the revive guide needs the
   // captured partner to fall in a fight first, and leading it towards the enemy nest does not
   // always get it into one within the wait's limit.
-  it.skip("plays the capture, revive and rally guides by real input and ends on the free HUD with every guide passed", async () => {
+  it("plays the capture, revive and rally guides by real input and ends on the free HUD with every guide passed", async () => {
     const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
     await startGame(page, game.base);
     await enterWithGuidesSkipped(page, [4, FIRST_FIGHT, 2, GATHERING]);
@@ -469,9 +472,13 @@ describe("the tutorial of a new player", () => {
       "no guide shows before an insect is beaten",
     );
     await playCapture(page);
-    await orderSoldiers(page);
     await leadPartnerToFall(page);
     await playRevive(page);
+    // The soldiers for the rally guide are ordered only now: with five of them alive the rally
+    // guide would come up at any screen's close during the fights above.
+    await tap(page, INSECTPASTURE, "btn_0");
+    await waitForPanelClosed(page, INSECTPASTURE);
+    await orderSoldiers(page);
     await playRally(page);
     await waitForProbe(page, "the last guide to end", "guideState", { guide: 0, overlay: false });
     await frames(page, 10);

@@ -48,6 +48,7 @@ function quickAirdropTables(): Buffer {
 }
 
 interface InsectState {
+  guid: string;
   x: number;
   y: number;
   dead: boolean;
@@ -65,20 +66,50 @@ async function lookAt(page: Page, where: () => Promise<PagePoint | null>): Promi
   await frames(page, 5);
 }
 
-/** How far the move pad is dragged from its middle: a full push. */
-const PAD_PUSH = 60;
+/** How many strikes the leading ant makes at one insect before it looks again. */
+const STRIKES = 200;
+/** The dialog shown when the leading ant falls. */
+const REVIVE_DIALOG = 20;
 
-/** A short real drag of the move pad from `from` towards `to`: one step of the leading ant. */
-async function nudge(page: Page, from: PagePoint, to: PagePoint): Promise<void> {
-  const pad = await probe<PagePoint>(page, "panelPoint", MAIN, "joystick");
-  const d = Math.max(1, Math.hypot(to.x - from.x, to.y - from.y));
-  await page.mouse.move(pad.x, pad.y);
-  await page.mouse.down();
-  await page.mouse.move(pad.x + ((to.x - from.x) / d) * PAD_PUSH, pad.y + ((to.y - from.y) / d) * PAD_PUSH, {
-    steps: 2,
+/**
+ * The leading ant walks up to the nearest living wild insect, strikes until it falls and stands
+ * by its body until the capture button shows. When that insect is lost (another hand killed it and
+ * it left no body, or the leading ant fell and went back to the nest from the revive dialog) the
+ * ant goes for the nearest one again, as a player would.
+ */
+async function beatAnInsect(page: Page): Promise<void> {
+  const capturable = async () => !!(await probe<PagePoint | null>(page, "panelPoint", MAIN, "btn_capture"));
+  const leaderDown = async () => (await probe<{ shown: boolean }>(page, "panel", REVIVE_DIALOG)).shown;
+  await waitInTest("a beaten insect with the capture button beside it", async () => {
+    if (await capturable()) return true;
+    if (await leaderDown()) {
+      const back = await probe<PagePoint | null>(page, "panelPoint", REVIVE_DIALOG, "btn_2");
+      if (back) await page.mouse.click(back.x, back.y);
+      await frames(page, 30);
+      return false;
+    }
+    const ant = await probe<PagePoint | null>(page, "leadingAnt");
+    const living = (await probe<InsectState[]>(page, "wildInsects")).filter((w) => !w.dead);
+    if (!ant || living.length === 0) return false;
+    const away = (w: PagePoint) => Math.hypot(w.x - ant.x, w.y - ant.y);
+    const { guid } = living.reduce((best, w) => (away(w) < away(best) ? w : best));
+    const quarry = async (): Promise<InsectState | null> =>
+      (await probe<InsectState[]>(page, "wildInsects")).find((w) => w.guid === guid) ?? null;
+    const lost = async () => (await leaderDown()) || !(await quarry());
+    await walkTo(page, "the leading ant to walk up to the nearest insect", quarry, 150, lost);
+    for (let strike = 0; strike < STRIKES && !(await lost()) && !(await quarry())?.dead; strike++) {
+      await tap(page, MAIN, "btn_12");
+      await frames(page, 5);
+    }
+    const body = async () => {
+      const q = await quarry();
+      return q?.dead ? q : null;
+    };
+    const bodyGone = async () => (await capturable()) || !(await body()) || (await leaderDown());
+    await walkTo(page, "the leading ant to stand by the beaten insect", body, 40, bodyGone);
+    await frames(page, 10);
+    return capturable();
   });
-  await frames(page, 2);
-  await page.mouse.up();
 }
 
 /** Taps the middle of a shown node of a screen with the real pointer. */
@@ -158,32 +189,7 @@ describe("insects and airdrops in the browser", () => {
       "a wild insect on the map",
       async () => (await probe<InsectState[]>(page, "wildInsects")).length > 0,
     );
-    const ant = await probe<PagePoint>(page, "leadingAnt");
-    const insects = await probe<InsectState[]>(page, "wildInsects");
-    const index = insects
-      .map((w, i) => ({ i, d: Math.hypot(w.x - ant.x, w.y - ant.y) }))
-      .sort((a, b) => a.d - b.d)[0].i;
-    const quarry = async (): Promise<InsectState | null> =>
-      (await probe<InsectState[]>(page, "wildInsects"))[index] ?? null;
-    await walkTo(page, "the leading ant to walk up to the nearest insect", quarry, 150);
-    await waitInTest("the insect to fall under the leading ant's strikes", async () => {
-      const now = await quarry();
-      if (now?.dead) return true;
-      await tap(page, MAIN, "btn_12");
-      await frames(page, 5);
-      return false;
-    });
-    await waitInTest("the capture button beside the beaten insect", async () => {
-      if (await probe<PagePoint | null>(page, "panelPoint", MAIN, "btn_capture")) return true;
-      const here = await probe<PagePoint | null>(page, "leadingAnt");
-      const corpse = (await probe<InsectState[]>(page, "wildInsects"))
-        .filter((w) => w.dead)
-        .sort((a, b) =>
-          here ? Math.hypot(a.x - here.x, a.y - here.y) - Math.hypot(b.x - here.x, b.y - here.y) : 0,
-        )[0];
-      if (here && corpse) await nudge(page, here, corpse);
-      return false;
-    });
+    await beatAnInsect(page);
     await frames(page, 3);
     await shot(page, "insects-beaten");
     const before = (await probe<number[]>(page, "captured")).length;

@@ -38,7 +38,12 @@ export class InsectProbe {
       wildInsects: () =>
         GameRoot.AvatarMgr.neutralEnemys
           .filter((a) => a.info && a.isActive)
-          .map((a) => ({ x: Math.round(a.X), y: Math.round(a.Y), dead: a.info?.isDead === true })),
+          .map((a) => ({
+            guid: a.info?.guid ?? "",
+            x: Math.round(a.X),
+            y: Math.round(a.Y),
+            dead: a.info?.isDead === true,
+          })),
       insectPagePoints: () => InsectProbe.insectPoints(),
       giftMarkers: () => InsectProbe.markers(PanelId.WORLDMAP, WORLD_MAP_GIFT),
     };
