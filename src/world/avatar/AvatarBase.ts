@@ -257,7 +257,7 @@ export class AvatarBase extends BaseObject implements AIAvatar {
       probe.x = here.x + reach * Math.cos(angle * DEG);
       probe.y = here.y + reach * Math.sin(angle * DEG);
       free = !(
-        obstacles.checkPosObstacleAvbase(probe, info.modelSize) !== null ||
+        obstacles.isPosBlocked(probe, info.modelSize) ||
         obstacles.checkObstacleWarehouse(probe) ||
         obstacles.checkObstacleFence(probe)
       );

@@ -158,12 +158,13 @@ class Scene {
   }
 
   /** A random obstacle test near someone, answered both ways. */
-  obstacle(): { index: AvatarBase | null; walk: AvatarBase | null; what: string } {
+  obstacle(): { index: AvatarBase | null; blocked: boolean; walk: AvatarBase | null; what: string } {
     const near = this.pick(this.all);
     const point = { x: near.X + this.rnd() * 120 - 60, y: near.Y + this.int(3) * 10 - 10 };
     const size = this.pick(SIZES);
     return {
       index: mgr.checkPosObstacleAvbase(point, size),
+      blocked: mgr.isPosBlocked(point, size),
       walk: linear.checkPosObstacleAvbase(point, size),
       what: `point (${point.x}, ${point.y}) size ${size}`,
     };
@@ -184,6 +185,7 @@ describe("the spatial index against walking the lists", () => {
         if (s.walk) found++;
         const o = scene.obstacle();
         expect(o.index, o.what).toBe(o.walk);
+        expect(o.blocked, o.what).toBe(o.walk !== null);
         if (o.walk) blocked++;
         const c = scene.colony();
         expect(c.index, c.what).toEqual(c.walk);
@@ -262,6 +264,7 @@ describe("the spatial index against walking the lists", () => {
           for (const size of [0, 24, 60]) {
             const walk = linear.checkPosObstacleAvbase(p, size);
             expect(mgr.checkPosObstacleAvbase(p, size), `(${p.x}, ${p.y}) size ${size}`).toBe(walk);
+            expect(mgr.isPosBlocked(p, size), `(${p.x}, ${p.y}) size ${size}`).toBe(walk !== null);
             if (walk) blocked++;
           }
       return blocked;

@@ -135,23 +135,54 @@ export class AvatarIndex {
     return null;
   }
 
+  /** Whether `blocking` would find a body there: the same test, ended at the first body found. */
+  anyBlocking(point: Point, size: number): boolean {
+    const px = point.x;
+    const py = point.y;
+    for (let g = 0; g < this._obstacleOrder.length; g++) {
+      const grid = this._obstacleOrder[g];
+      if (grid.count === 0) continue;
+      const radius = grid.fineMaxSize + Math.max(grid.fineMaxSize, size) + SLACK;
+      if (!(radius >= 0)) continue;
+      grid.coverFine(px, py, radius);
+      for (let row = grid.fineRow0; row <= grid.fineRow1; row++) {
+        for (let col = grid.fineCol0; col <= grid.fineCol1; col++) {
+          if (AvatarIndex.blocksIn(grid.fineCellAt(col, row), px, py, size)) return true;
+        }
+      }
+      if (AvatarIndex.blocksIn(grid.bigBodies, px, py, size)) return true;
+    }
+    return false;
+  }
+
+  /** Whether a body of one list blocks the point. */
+  private static blocksIn(cell: readonly AvatarGridEntry[], px: number, py: number, size: number): boolean {
+    for (let i = 0; i < cell.length; i++) if (AvatarIndex.blocks(cell[i], px, py, size)) return true;
+    return false;
+  }
+
   /** Walks one list of `blocking`, keeping the newest body that blocks the point in `_found`. */
   private blockingIn(cell: readonly AvatarGridEntry[], px: number, py: number, size: number): void {
     for (let i = 0; i < cell.length; i++) {
       const entry = cell[i];
-      const info = entry.avatar.info;
-      if (!info || entry.serial < this._newest) continue;
-      const reach = info.modelSize > size ? info.modelSize : size;
-      const dx = px - entry.x;
-      const dy = py - entry.y;
-      const r = reach + info.modelSize + SLACK;
-      if (r >= 0 && dx * dx + dy * dy > r * r) continue;
-      const d = Math.sqrt(dx * dx + dy * dy) - info.modelSize;
-      if (d > 1 && d <= Math.max(info.modelSize, size)) {
-        this._found = entry.avatar;
-        this._newest = entry.serial;
-      }
+      if (entry.serial < this._newest || !AvatarIndex.blocks(entry, px, py, size)) continue;
+      this._found = entry.avatar;
+      this._newest = entry.serial;
     }
+  }
+
+  /** Whether the entry's body blocks the point for a body of that size: edge distance above 1 and at most the larger size. */
+  private static blocks(entry: AvatarGridEntry, px: number, py: number, size: number): boolean {
+    const info = entry.avatar.info;
+    if (!info) return false;
+    const reach = info.modelSize > size ? info.modelSize : size;
+    const dx = px - entry.x;
+    const dy = py - entry.y;
+    // A cheap test by squares first; the square root only near the body.
+    const r = reach + info.modelSize + SLACK;
+    if (r >= 0 && dx * dx + dy * dy > r * r) return false;
+    const d = Math.sqrt(dx * dx + dy * dy) - info.modelSize;
+    return d > 1 && d <= Math.max(info.modelSize, size);
   }
 
   /**

@@ -429,6 +429,11 @@ export class AvatarManager extends BaseManager implements AvatarObstacles, Avata
     return this.index.blocking(point, size);
   }
 
+  /** Whether any avatar's body blocks the point for a body of that size; stops at the first one found. */
+  isPosBlocked(point: Point, size: number): boolean {
+    return this.index.anyBlocking(point, size);
+  }
+
   /** Whether the own queen's or an enemy queen's warehouse stands within its collision distance of the point. */
   checkObstacleWarehouse(point: Point): boolean {
     const own = this.selfQueen;

@@ -5,6 +5,8 @@ import type { AvatarBase } from "./AvatarBase";
 export interface AvatarObstacles {
   /** The first other avatar whose body blocks a point for a body of that size, or none. */
   checkPosObstacleAvbase(point: Point, size: number): AvatarBase | null;
+  /** Whether any other avatar's body blocks the point for a body of that size (`checkPosObstacleAvbase` found one). */
+  isPosBlocked(point: Point, size: number): boolean;
   /** Whether a queen's warehouse stands at the point. */
   checkObstacleWarehouse(point: Point): boolean;
   /** Whether the own queen's fence stands at the point. */

@@ -20,6 +20,10 @@ export class FakeObstacles implements AvatarObstacles {
     return this.avatarAt(point);
   }
 
+  isPosBlocked(point: Point): boolean {
+    return this.checkPosObstacleAvbase(point) !== null;
+  }
+
   checkObstacleWarehouse(point: Point): boolean {
     return this.buildingAt(point);
   }
