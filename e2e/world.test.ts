@@ -183,8 +183,14 @@ describe("the living map in the browser", () => {
       c.piles.every(inArea),
       `every pile inside the area ${JSON.stringify(c.area)}: ${JSON.stringify(c.piles)}`,
     );
-    const xs = c.piles.map((p) => p.x);
-    assert.ok(Math.max(...xs) - Math.min(...xs) >= (maxX - minX) / 3, "the piles spread across the area");
+    // The piles lie at random cells: across a third of the area at least, one way or the other
+    // (along one axis alone, seven piles bunch up about once in a hundred games).
+    const spread = (v: number[]) => Math.max(...v) - Math.min(...v);
+    const [across, down] = [spread(c.piles.map((p) => p.x)), spread(c.piles.map((p) => p.y))];
+    assert.ok(
+      across >= (maxX - minX) / 3 || down >= (maxY - minY) / 3,
+      `the piles spread across the area: ${JSON.stringify(c.piles)}`,
+    );
     // Every enemy queen sits one zone inside a corner of the unlocked area, away from the own queen.
     const zone = 512;
     for (const q of c.enemies) {

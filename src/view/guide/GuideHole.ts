@@ -39,6 +39,35 @@ export class GuideHole {
     };
   }
 
+  /**
+   * Where the bubble's middle goes for a target at (x, y) and the step's offset (dx, dy) on a
+   * w by h surface, the bubble (with the guide's picture beside it) reaching `left` and `right`
+   * from its middle and halfH above and below it. A bubble that would run off
+   * the bottom (or the top) goes to the other side of its target when it fits there; then it is
+   * held inside the surface.
+   */
+  static bubble(
+    x: number,
+    y: number,
+    dx: number,
+    dy: number,
+    size: { w: number; h: number; left: number; right: number; halfH: number },
+  ): { x: number; y: number } {
+    const { w, h, left, right, halfH } = size;
+    const fits = (at: number) => at - halfH >= 0 && at + halfH <= h;
+    let by = y + dy;
+    if (!fits(by) && fits(y - dy)) by = y - dy;
+    return {
+      x: GuideHole.within(x + dx, left, w - right),
+      y: GuideHole.within(by, halfH, h - halfH),
+    };
+  }
+
+  /** v held in [min, max]; the middle of the two when the range is empty. */
+  private static within(v: number, min: number, max: number): number {
+    return min > max ? (min + max) / 2 : Math.min(max, Math.max(min, v));
+  }
+
   private static clamp(v: number, max: number): number {
     return Math.min(max, Math.max(0, v));
   }

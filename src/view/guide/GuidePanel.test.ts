@@ -111,6 +111,20 @@ describe("GuideHole", () => {
   });
 });
 
+describe("GuideHole bubble", () => {
+  const size = { w: 1334, h: 750, left: 530, right: 343, halfH: 152 };
+  it.each([
+    { name: "that fits stays where the step puts it", at: [600, 300], d: [0, 220], to: [600, 520] },
+    { name: "off the bottom goes above its target", at: [600, 425], d: [0, 220], to: [600, 205] },
+    { name: "off the top goes below its target", at: [600, 100], d: [0, -200], to: [600, 300] },
+    { name: "that fits on neither side is held inside", at: [600, 375], d: [0, 300], to: [600, 598] },
+    { name: "off the left edge is held inside", at: [100, 300], d: [-469, 0], to: [530, 300] },
+    { name: "off the right edge is held inside", at: [1300, 300], d: [500, 0], to: [991, 300] },
+  ])("a bubble $name", ({ at, d, to }) => {
+    expect(GuideHole.bubble(at[0], at[1], d[0], d[1], size)).toEqual({ x: to[0], y: to[1] });
+  });
+});
+
 describe("GuidePanel layout", () => {
   it("darkens around the target, points the hand at it and puts the bubble by it", () => {
     const target = world.target(400, 200);
@@ -123,10 +137,12 @@ describe("GuidePanel layout", () => {
     expect(view.sp_top.visible && view.sp_top.alpha).toBe(0.4);
     expect([view.sp_hand.visible, view.sp_hand.x, view.sp_hand.y]).toEqual([true, 460, 250]);
     expect(view.handClickAni.isPlaying).toBe(true);
+    // 200 above the target the bubble would run off the top: it goes 200 below instead, and far
+    // enough right for the guide's picture on its left.
     expect([view.sp_pop.visible, view.sp_pop.x, view.sp_pop.y, view.lb_desc.text]).toEqual([
       true,
-      450,
-      30,
+      530,
+      430,
       "点这里",
     ]);
   });
@@ -158,7 +174,7 @@ describe("GuidePanel layout", () => {
   it.each([
     { corner: CornerType.LEFTTOP, y: 550 },
     { corner: CornerType.RIGHTBUTTOM, y: 250 },
-    { corner: null, y: 30 },
+    { corner: null, y: 430 },
   ])("puts the bubble by the enemy queen's corner in guide 3 step 3 ($corner)", ({ corner, y }) => {
     world.screenGuide.isCreateSoldierAnt3 = true;
     if (corner !== null) world.avatars.enemyQueenArr = [{ info: { inMapDirType: corner } }];

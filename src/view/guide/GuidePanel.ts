@@ -17,6 +17,13 @@ import { GuideHole } from "./GuideHole";
 
 /** The design height; a shorter surface scales the hole. */
 const DESIGN_HEIGHT = 750;
+/**
+ * How far the speech bubble reaches from its middle: its frame on one side and, on the other, the
+ * guide's picture standing beside it (on the left unless the bubble is mirrored); half its height.
+ */
+const BUBBLE_FRAME_HALF_W = 343;
+const BUBBLE_PICTURE_SIDE = 530;
+const BUBBLE_HALF_H = 152;
 /** Bubble heights over an enemy queen in the top and the bottom corners (guide 3 step 3). */
 const BUBBLE_Y_TOP_QUEEN = 550;
 const BUBBLE_Y_BOTTOM_QUEEN = 250;
@@ -233,7 +240,7 @@ export class GuidePanel extends ScreenPanel<GuideUI> {
         if (con.handAni === 1) view.handClickAni.play(0, true);
         else view.handClickAni.stop();
       }
-      this.placeBubble(c.x / k, c.y / k);
+      this.placeBubble(c.x / k, c.y / k, w / k);
       const panes = GuideHole.panes(c.x, c.y, W, H, w, h);
       GuidePanel.placePane(view.sp_top, panes.top, k);
       GuidePanel.placePane(view.sp_bottom, panes.bottom, k);
@@ -243,15 +250,22 @@ export class GuidePanel extends ScreenPanel<GuideUI> {
   }
 
   /** The bubble at (x, y) plus its offset, with the step's text, mirrored when the step says so. */
-  private placeBubble(x: number, y: number): void {
+  private placeBubble(x: number, y: number, surfaceW: number): void {
     const view = this._panel;
     const con = this._stepInfo?.stepCon;
     if (!view || !con) return;
     view.sp_pop.visible = con.showPop === 1;
     if (con.showPop !== 1) return;
     const yScale = con.isScale === 1 ? GameRoot.scale : 1;
-    view.sp_pop.x = x + (con.despos[0] ?? 0);
-    view.sp_pop.y = y + (con.despos[1] ?? 0) * yScale;
+    const at = GuideHole.bubble(x, y, con.despos[0] ?? 0, (con.despos[1] ?? 0) * yScale, {
+      w: surfaceW,
+      h: DESIGN_HEIGHT,
+      left: con.dir === 1 ? BUBBLE_FRAME_HALF_W : BUBBLE_PICTURE_SIDE,
+      right: con.dir === 1 ? BUBBLE_PICTURE_SIDE : BUBBLE_FRAME_HALF_W,
+      halfH: BUBBLE_HALF_H,
+    });
+    view.sp_pop.x = at.x;
+    view.sp_pop.y = at.y;
     view.lb_desc.text = con.popDesc;
     const skew = con.dir === 1 ? 180 : 0;
     view.sp_pop.skewY = skew;

@@ -6,7 +6,7 @@ import type { AIAgent } from "../../../ai/AIAgent";
 import { CallCampBaseState } from "../../../ai/CallCampBaseState";
 import { HurtData } from "../../../battle/HurtData";
 import { PlayerWorldRef } from "../PlayerWorldRef";
-import { livingTarget, playerOf } from "./PlayerState";
+import { engaged, livingTarget, playerOf, reachOf } from "./PlayerState";
 
 /** Sound of the leading ant's strike. */
 const STRIKE_SOUND = 2;
@@ -27,7 +27,7 @@ export class PlayerFightAttackState extends CallCampBaseState {
     const player = playerOf(this);
     if (!player) return;
     const { ant, info } = player;
-    const reach = PlayerFightAttackState.reachOf(player.info);
+    const reach = reachOf(info);
     const found = PlayerWorldRef.world.nearestFoe(ant, reach);
     if (!found) {
       this.fsm?.changeState(AIStateId.PLAYERNORMAL);
@@ -39,17 +39,12 @@ export class PlayerFightAttackState extends CallCampBaseState {
 
   override execute(dt: number): void {
     super.execute(dt);
-    const player = playerOf(this);
-    if (!player) return;
-    const { ant, info } = player;
-    const target = livingTarget(info.atTarget);
-    if (!target) {
-      this.fsm?.changeState(AIStateId.PLAYERNORMAL);
-      return;
-    }
+    const fight = engaged(this);
+    if (!fight) return;
+    const { ant, info, target } = fight;
     this.time -= dt;
     if (this.time > 0) return;
-    if (GameUtils.getDis(ant.avBasePoint, target) > PlayerFightAttackState.reachOf(info)) {
+    if (GameUtils.getDis(ant.avBasePoint, target) > reachOf(info)) {
       this.fsm?.changeState(AIStateId.PLAYERNORMAL);
       return;
     }
@@ -71,9 +66,5 @@ export class PlayerFightAttackState extends CallCampBaseState {
   /** The strike animation has played: the ant stands ready for the next. */
   strikeDone(): void {
     playerOf(this)?.ant.playAni(AniStateId.IDLE, true);
-  }
-
-  private static reachOf(info: { attribute: { getValue(id: number): number }; modelSize: number }): number {
-    return info.attribute.getValue(AttrType.ATDIS) + info.modelSize;
   }
 }

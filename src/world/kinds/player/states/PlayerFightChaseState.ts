@@ -1,11 +1,10 @@
 import { AIStateId } from "../../../../core/enum/AIStateId";
 import { AniStateId } from "../../../../core/enum/AniStateId";
-import { AttrType } from "../../../../core/enum/AttrType";
 import { GameUtils } from "../../../../core/utils/GameUtils";
 import type { AIAgent } from "../../../ai/AIAgent";
 import { AIState } from "../../../ai/AIState";
 import { PlayerWorldRef } from "../PlayerWorldRef";
-import { livingTarget, playerOf } from "./PlayerState";
+import { engaged, livingTarget, playerOf, reachOf } from "./PlayerState";
 
 /**
  * The leading ant walks up to the nearest enemy or wild insect in sight. The walk is aimed once:
@@ -38,15 +37,10 @@ export class PlayerFightChaseState extends AIState {
 
   override execute(dt: number): void {
     super.execute(dt);
-    const player = playerOf(this);
-    if (!player) return;
-    const { ant, info } = player;
-    const target = livingTarget(info.atTarget);
-    if (!target) {
-      this.fsm?.changeState(AIStateId.PLAYERNORMAL);
-      return;
-    }
-    const reach = info.attribute.getValue(AttrType.ATDIS) + info.modelSize;
-    if (GameUtils.getDis(ant.avBasePoint, target) <= reach) this.fsm?.changeState(AIStateId.FIGHTATTACK);
+    const fight = engaged(this);
+    if (!fight) return;
+    const { ant, info, target } = fight;
+    if (GameUtils.getDis(ant.avBasePoint, target) <= reachOf(info))
+      this.fsm?.changeState(AIStateId.FIGHTATTACK);
   }
 }
