@@ -16,18 +16,13 @@ function greyButton() {
   return { screen, button, caption };
 }
 
-/** What a draw does to the nodes: the transforms are worked out, the pictures taken in, the cache drawn. */
+/** What a draw does to the nodes: the transforms are worked out and the cached picture drawn. */
 function draw(screen: Node, button: Node): void {
   screen.updateLocalTransform();
   updateRenderGroupTransforms(screen.renderGroup!, true);
   const group = button.renderGroup!;
   group.structureDidChange = false;
   group.textureNeedsUpdate = false;
-  const clear = (n: Node | { children: readonly unknown[]; didViewUpdate?: boolean }) => {
-    if ("didViewUpdate" in n) n.didViewUpdate = false;
-    for (const c of n.children) clear(c as Node);
-  };
-  clear(button);
 }
 
 afterEach(() => {
