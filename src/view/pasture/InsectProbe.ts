@@ -1,3 +1,4 @@
+import { AttrType } from "../../core/enum/AttrType";
 import { PanelId } from "../../core/enum/PanelId";
 import { GameRoot } from "../../core/root/GameRoot";
 import { Image } from "../../engine/display/Image";
@@ -43,6 +44,7 @@ export class InsectProbe {
             x: Math.round(a.X),
             y: Math.round(a.Y),
             dead: a.info?.isDead === true,
+            hpMax: a.info?.attribute.getValue(AttrType.HPMAX) ?? 0,
           })),
       insectPagePoints: () => InsectProbe.insectPoints(),
       giftMarkers: () => InsectProbe.markers(PanelId.WORLDMAP, WORLD_MAP_GIFT),
