@@ -255,7 +255,11 @@ async function playCapture(page: Page): Promise<void> {
   assert.ok(s.passed.includes(CAPTURE), "the capture guide is saved once the pasture is opened");
   await shot(page, "guide-09c-follow");
   await tapHole(page, s);
-  await waitForProbe(page, "the capture guide to end", "guideState", { guide: 0, overlay: false });
+  // The partner may already have fallen on a loaded machine, and the revive guide come next.
+  await waitInTest("the capture guide to end", async () => {
+    const now = await guideState(page);
+    return now.passed.includes(CAPTURE) && now.guide !== CAPTURE;
+  });
   await tap(page, INSECTPASTURE, "btn_0");
   await waitForPanelClosed(page, INSECTPASTURE);
 }
@@ -298,36 +302,42 @@ async function leadPartnerToFall(page: Page): Promise<void> {
   };
   const leaderDown = async () => (await probe<{ shown: boolean }>(page, "panel", REVIVE_DIALOG)).shown;
   const attack = await probe<PagePoint>(page, "panelPoint", MAIN, "btn_12");
-  await waitInTest("the captured insect to fall in a fight", async () => {
-    if (await fallen()) return true;
-    if (await leaderDown()) {
-      const back = await probe<PagePoint | null>(page, "panelPoint", REVIVE_DIALOG, "btn_2");
-      if (back) await page.mouse.click(back.x, back.y);
-      await frames(page, 30);
+  await waitInTest(
+    "the captured insect to fall in a fight",
+    async () => {
+      if (await fallen()) return true;
+      if (await leaderDown()) {
+        const back = await probe<PagePoint | null>(page, "panelPoint", REVIVE_DIALOG, "btn_2");
+        if (back) await page.mouse.click(back.x, back.y);
+        await frames(page, 30);
+        return false;
+      }
+      const start = await partners(page);
+      const toInsect = round++ % 2 === 0 && (await strongestInsect()) !== null;
+      await walkTo(
+        page,
+        toInsect
+          ? "the leading ant to lead its partner to the strongest wild insect"
+          : "the leading ant to lead its partner into a fight by the enemy nest",
+        toInsect ? strongestInsect : enemyQueen,
+        toInsect ? 150 : 300,
+        async () => {
+          if ((await fallen()) || (await leaderDown())) return true;
+          const now = await partners(page);
+          const hurt = now.friends.some((f, i) => f.dead || f.hp < (start.friends[i]?.hp ?? 0));
+          return hurt || (!!now.leader && !!start.leader && now.leader.hp < start.leader.hp);
+        },
+      );
+      for (let i = 0; i < 20 && !(await fallen()) && !(await leaderDown()); i++) {
+        await page.mouse.click(attack.x, attack.y);
+        await frames(page, 30);
+      }
       return false;
-    }
-    const start = await partners(page);
-    const toInsect = round++ % 2 === 0 && (await strongestInsect()) !== null;
-    await walkTo(
-      page,
-      toInsect
-        ? "the leading ant to lead its partner to the strongest wild insect"
-        : "the leading ant to lead its partner into a fight by the enemy nest",
-      toInsect ? strongestInsect : enemyQueen,
-      toInsect ? 150 : 300,
-      async () => {
-        if ((await fallen()) || (await leaderDown())) return true;
-        const now = await partners(page);
-        const hurt = now.friends.some((f, i) => f.dead || f.hp < (start.friends[i]?.hp ?? 0));
-        return hurt || (!!now.leader && !!start.leader && now.leader.hp < start.leader.hp);
-      },
-    );
-    for (let i = 0; i < 20 && !(await fallen()) && !(await leaderDown()); i++) {
-      await page.mouse.click(attack.x, attack.y);
-      await frames(page, 30);
-    }
-    return false;
-  });
+      // Fights are slow on a loaded machine: this wait gets twice the usual limit.
+    },
+    undefined,
+    2 * WAIT_LIMIT_MS,
+  );
 }
 
 /** The revive guide: the pasture button, the fallen insect's cell, then the revive button. */
@@ -339,13 +349,17 @@ async function playRevive(page: Page): Promise<void> {
   s = await waitForStep(page, REVIVE, 2);
   await shot(page, "guide-10b-fallen-cell");
   await tapHole(page, s);
-  s = await waitForStep(page, REVIVE, 3);
+  await waitForStep(page, REVIVE, 3);
   await shot(page, "guide-10c-revive");
-  await tapHole(page, s);
-  // The rally guide may follow at once, so the revive guide's end is told by its saved pass.
-  await waitInTest("the revive guide to be passed", async () =>
-    (await guideState(page)).passed.includes(REVIVE),
-  );
+  // The rally guide may follow at once, so the revive guide's end is told by its saved pass; a
+  // tap that came before the overlay took taps is made again.
+  await waitInTest("the revive guide to be passed", async () => {
+    const now = await guideState(page);
+    if (now.passed.includes(REVIVE)) return true;
+    if (now.guide === REVIVE && now.order === 3 && now.overlay) await tapHole(page, now);
+    await frames(page, 30);
+    return false;
+  });
   const { friends } = await partners(page);
   assert.ok(friends.length > 0 && friends.every((f) => !f.dead), "the partner is back on the map");
 }
@@ -481,10 +495,7 @@ describe("the tutorial of a new player", () => {
   // Skipped for now: the capture and revive guides play through, but the revive guide needs the
   // captured partner to fall in a fight first, and leading it towards the enemy nest does not
   // always get it into one within the wait's limit.
-  // Skipped: on a quiet machine this case passes, but on a loaded one the fights it waits for
-  // (the captured insect falling) run out of time, or the insect falls before the capture guide
-  // has ended, so it is not steady enough for the suite yet.
-  it.skip("plays the capture, revive and rally guides by real input and ends on the free HUD with every guide passed", async () => {
+  it("plays the capture, revive and rally guides by real input and ends on the free HUD with every guide passed", async () => {
     const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
     await startGame(page, game.base);
     await enterWithGuidesSkipped(page, [4, FIRST_FIGHT, 2, GATHERING]);
