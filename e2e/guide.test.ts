@@ -369,10 +369,14 @@ async function playRevive(page: Page): Promise<void> {
  * the soldiers' slider, and the rally screen's button.
  */
 async function playRally(page: Page): Promise<void> {
-  await waitInTest(
-    "five soldiers hatched",
-    async () => (await probe<number>(page, "hatchedAnts", SOLDIER)) >= RALLY_SOLDIERS,
-  );
+  // Soldiers fallen in the fights before are made up for with more eggs, one every few seconds.
+  let checks = 0;
+  await waitInTest("five soldiers hatched", async () => {
+    if ((await probe<number>(page, "hatchedAnts", SOLDIER)) >= RALLY_SOLDIERS) return true;
+    if (++checks % 20 === 0) await tap(page, MAIN, "btn_3");
+    await frames(page, 10);
+    return false;
+  });
   // The rally guide comes up when a screen over the HUD closes: the player looks at the pasture.
   await tap(page, MAIN, "btn_17");
   await waitForPanelOpened(page, INSECTPASTURE);
