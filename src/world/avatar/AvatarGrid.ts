@@ -124,7 +124,9 @@ export class AvatarGrid {
     if (size > this.maxSize) this.maxSize = size;
     entry.x = avatar.X;
     entry.y = avatar.Y;
-    const cell = this.rowOf(entry.y) * this._cols + this.colOf(entry.x);
+    const cell =
+      AvatarGrid.slotOf(entry.y, CELL_SIZE, this._rows) * this._cols +
+      AvatarGrid.slotOf(entry.x, CELL_SIZE, this._cols);
     if (cell !== entry.cell) {
       if (entry.cell >= 0) this.takeOut(entry);
       const list = this._cells[cell];
@@ -135,7 +137,9 @@ export class AvatarGrid {
     let fine = this.bigList;
     if (!(size > BIG_BODY)) {
       if (size > this.fineMaxSize) this.fineMaxSize = size;
-      fine = this.fineRowOf(entry.y) * this._fineCols + this.fineColOf(entry.x);
+      fine =
+        AvatarGrid.slotOf(entry.y, FINE_SIZE, this._fineRows) * this._fineCols +
+        AvatarGrid.slotOf(entry.x, FINE_SIZE, this._fineCols);
     }
     if (fine !== entry.fine) {
       if (entry.fine >= 0) this.takeOutFine(entry);
@@ -175,18 +179,18 @@ export class AvatarGrid {
 
   /** Sets `col0`..`col1` and `row0`..`row1` to the cells that a square of half side r around (x, y) touches. */
   cover(x: number, y: number, r: number): void {
-    this.col0 = this.colOf(x - r);
-    this.col1 = this.colOf(x + r);
-    this.row0 = this.rowOf(y - r);
-    this.row1 = this.rowOf(y + r);
+    this.col0 = AvatarGrid.slotOf(x - r, CELL_SIZE, this._cols);
+    this.col1 = AvatarGrid.slotOf(x + r, CELL_SIZE, this._cols);
+    this.row0 = AvatarGrid.slotOf(y - r, CELL_SIZE, this._rows);
+    this.row1 = AvatarGrid.slotOf(y + r, CELL_SIZE, this._rows);
   }
 
   /** Sets `fineCol0`..`fineCol1` and `fineRow0`..`fineRow1` to the fine cells that a square of half side r around (x, y) touches. */
   coverFine(x: number, y: number, r: number): void {
-    this.fineCol0 = this.fineColOf(x - r);
-    this.fineCol1 = this.fineColOf(x + r);
-    this.fineRow0 = this.fineRowOf(y - r);
-    this.fineRow1 = this.fineRowOf(y + r);
+    this.fineCol0 = AvatarGrid.slotOf(x - r, FINE_SIZE, this._fineCols);
+    this.fineCol1 = AvatarGrid.slotOf(x + r, FINE_SIZE, this._fineCols);
+    this.fineRow0 = AvatarGrid.slotOf(y - r, FINE_SIZE, this._fineRows);
+    this.fineRow1 = AvatarGrid.slotOf(y + r, FINE_SIZE, this._fineRows);
   }
 
   /** The small bodies of one fine cell (read only; the array is the grid's own). */
@@ -204,24 +208,10 @@ export class AvatarGrid {
     return this._cells[row * this._cols + col];
   }
 
-  private colOf(x: number): number {
-    const c = Math.floor(x / CELL_SIZE);
-    return c > 0 ? (c < this._cols ? c : this._cols - 1) : 0;
-  }
-
-  private rowOf(y: number): number {
-    const r = Math.floor(y / CELL_SIZE);
-    return r > 0 ? (r < this._rows ? r : this._rows - 1) : 0;
-  }
-
-  private fineColOf(x: number): number {
-    const c = Math.floor(x / FINE_SIZE);
-    return c > 0 ? (c < this._fineCols ? c : this._fineCols - 1) : 0;
-  }
-
-  private fineRowOf(y: number): number {
-    const r = Math.floor(y / FINE_SIZE);
-    return r > 0 ? (r < this._fineRows ? r : this._fineRows - 1) : 0;
+  /** The cell, of `count` cells of that side, that a coordinate falls in, held to the grid. */
+  private static slotOf(v: number, side: number, count: number): number {
+    const c = Math.floor(v / side);
+    return c > 0 ? (c < count ? c : count - 1) : 0;
   }
 
   /** Where the big bodies' list stands in `_fine`: after the cells. */

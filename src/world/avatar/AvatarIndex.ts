@@ -113,6 +113,19 @@ export class AvatarIndex {
    * newest first.
    */
   blocking(point: Point, size: number): AvatarBase | null {
+    return this.findBlocker(point, size, false);
+  }
+
+  /** Whether `blocking` would find a body there: the same test, ended at the first body found. */
+  anyBlocking(point: Point, size: number): boolean {
+    return this.findBlocker(point, size, true) !== null;
+  }
+
+  /**
+   * The obstacle test of `blocking`; with `first` it ends at the first body found, whichever it
+   * is, otherwise it keeps the newest body of the first grid that has one.
+   */
+  private findBlocker(point: Point, size: number, first: boolean): AvatarBase | null {
     const px = point.x;
     const py = point.y;
     for (let g = 0; g < this._obstacleOrder.length; g++) {
@@ -126,49 +139,34 @@ export class AvatarIndex {
       grid.coverFine(px, py, radius);
       for (let row = grid.fineRow0; row <= grid.fineRow1; row++) {
         for (let col = grid.fineCol0; col <= grid.fineCol1; col++) {
-          this.blockingIn(grid.fineCellAt(col, row), px, py, size);
+          if (this.blockingIn(grid.fineCellAt(col, row), px, py, size, first)) return this._found;
         }
       }
-      this.blockingIn(grid.bigBodies, px, py, size);
+      if (this.blockingIn(grid.bigBodies, px, py, size, first)) return this._found;
       if (this._found) return this._found;
     }
     return null;
   }
 
-  /** Whether `blocking` would find a body there: the same test, ended at the first body found. */
-  anyBlocking(point: Point, size: number): boolean {
-    const px = point.x;
-    const py = point.y;
-    for (let g = 0; g < this._obstacleOrder.length; g++) {
-      const grid = this._obstacleOrder[g];
-      if (grid.count === 0) continue;
-      const radius = grid.fineMaxSize + Math.max(grid.fineMaxSize, size) + SLACK;
-      if (!(radius >= 0)) continue;
-      grid.coverFine(px, py, radius);
-      for (let row = grid.fineRow0; row <= grid.fineRow1; row++) {
-        for (let col = grid.fineCol0; col <= grid.fineCol1; col++) {
-          if (AvatarIndex.blocksIn(grid.fineCellAt(col, row), px, py, size)) return true;
-        }
-      }
-      if (AvatarIndex.blocksIn(grid.bigBodies, px, py, size)) return true;
-    }
-    return false;
-  }
-
-  /** Whether a body of one list blocks the point. */
-  private static blocksIn(cell: readonly AvatarGridEntry[], px: number, py: number, size: number): boolean {
-    for (let i = 0; i < cell.length; i++) if (AvatarIndex.blocks(cell[i], px, py, size)) return true;
-    return false;
-  }
-
-  /** Walks one list of `blocking`, keeping the newest body that blocks the point in `_found`. */
-  private blockingIn(cell: readonly AvatarGridEntry[], px: number, py: number, size: number): void {
+  /**
+   * Walks one list of the obstacle test, keeping the newest body that blocks the point in
+   * `_found`; with `first`, true as soon as one is found.
+   */
+  private blockingIn(
+    cell: readonly AvatarGridEntry[],
+    px: number,
+    py: number,
+    size: number,
+    first: boolean,
+  ): boolean {
     for (let i = 0; i < cell.length; i++) {
       const entry = cell[i];
       if (entry.serial < this._newest || !AvatarIndex.blocks(entry, px, py, size)) continue;
       this._found = entry.avatar;
       this._newest = entry.serial;
+      if (first) return true;
     }
+    return false;
   }
 
   /** Whether the entry's body blocks the point for a body of that size: edge distance above 1 and at most the larger size. */
