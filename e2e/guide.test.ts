@@ -6,6 +6,8 @@ import type { Fighter, GuideProbeState } from "../src/view/guide/GuideProbe";
 import {
   enterMap,
   frames,
+  goHomeFromRevive,
+  leaderFallen,
   openPage,
   probe,
   shot,
@@ -27,8 +29,6 @@ const GATHER = 5;
 const ANTLEVEL = 7;
 const BUYDIAMOND = 15;
 const INSECTPASTURE = 22;
-/** The dialog shown when the leading ant or the queen falls. */
-const REVIVE_DIALOG = 20;
 /** The opening battle's guide. */
 const PLOT = 8;
 /** Guides that need play on the map before their steps show: gathering and the first fight. */
@@ -153,7 +153,7 @@ async function playFirstFight(page: Page): Promise<void> {
   const attack = await probe<{ x: number; y: number } | null>(page, "panelPoint", MAIN, "btn_12");
   assert.ok(attack, "the attack button is on the screen");
   const until = Date.now() + WAIT_LIMIT_MS;
-  const fallen = async () => (await probe<{ shown: boolean }>(page, "panel", REVIVE_DIALOG)).shown;
+  const fallen = () => leaderFallen(page);
   let [kills, since] = [-1, Date.now()];
   for (;;) {
     s = await guideState(page);
@@ -164,10 +164,9 @@ async function playFirstFight(page: Page): Promise<void> {
       `the enemies beaten (at guide ${s.guide} step ${s.order}, ${s.kills} of ${s.killsNeeded} kills)`,
     );
     if (await fallen()) {
-      // The leading ant fell in the fight: as a player would, it goes back to the nest once the
-      // free button's countdown has run (a tap before that does nothing), and fights on.
-      const back = await probe<PagePoint | null>(page, "panelPoint", REVIVE_DIALOG, "btn_2");
-      if (back) await page.mouse.click(back.x, back.y);
+      // The leading ant fell in the fight: it goes back to the nest and fights on.
+      await goHomeFromRevive(page);
+      continue;
     } else if (s.kills < s.killsNeeded && s.kills !== kills) {
       [kills, since] = [s.kills, Date.now()];
       await page.mouse.click(attack.x, attack.y);
@@ -300,16 +299,14 @@ async function leadPartnerToFall(page: Page): Promise<void> {
     const s = await guideState(page);
     return s.guide === REVIVE && s.overlay;
   };
-  const leaderDown = async () => (await probe<{ shown: boolean }>(page, "panel", REVIVE_DIALOG)).shown;
+  const leaderDown = () => leaderFallen(page);
   const attack = await probe<PagePoint>(page, "panelPoint", MAIN, "btn_12");
   await waitInTest(
     "the captured insect to fall in a fight",
     async () => {
       if (await fallen()) return true;
       if (await leaderDown()) {
-        const back = await probe<PagePoint | null>(page, "panelPoint", REVIVE_DIALOG, "btn_2");
-        if (back) await page.mouse.click(back.x, back.y);
-        await frames(page, 30);
+        await goHomeFromRevive(page);
         return false;
       }
       const start = await partners(page);

@@ -400,6 +400,24 @@ export async function waitForPanelClosed(page: Page, id: number): Promise<void> 
   await waitForProbe(page, `screen ${id} to close`, "panel", { shown: false }, [id]);
 }
 
+/** The dialog shown when the leading ant falls, with its free back-to-the-nest button. */
+const REVIVE_PANEL = 20;
+
+/** Whether the leading ant has fallen: the revive dialog is up. */
+export async function leaderFallen(page: Page): Promise<boolean> {
+  return (await probe<{ shown: boolean }>(page, "panel", REVIVE_PANEL)).shown;
+}
+
+/**
+ * The leading ant fell: as a player would, it goes back to the nest from the revive dialog once
+ * the free button's countdown has run (a tap before that does nothing), then a moment passes.
+ */
+export async function goHomeFromRevive(page: Page): Promise<void> {
+  const back = await probe<PagePoint | null>(page, "panelPoint", REVIVE_PANEL, "btn_2");
+  if (back) await page.mouse.click(back.x, back.y);
+  await frames(page, 30);
+}
+
 /** The main HUD's panel id, and how far its move stick is dragged from its middle: a full push. */
 const MAIN_PANEL = 2;
 const STICK_PUSH = 60;

@@ -6,6 +6,8 @@ import { TableSources } from "../tools/data/TableSources";
 import { startToMap } from "./gameProbe";
 import {
   frames,
+  goHomeFromRevive,
+  leaderFallen,
   openPage,
   probe,
   shot,
@@ -68,8 +70,6 @@ async function lookAt(page: Page, where: () => Promise<PagePoint | null>): Promi
 
 /** How many strikes the leading ant makes at one insect before it looks again. */
 const STRIKES = 200;
-/** The dialog shown when the leading ant falls. */
-const REVIVE_DIALOG = 20;
 
 /**
  * The leading ant walks up to the nearest living wild insect, strikes until it falls and stands
@@ -79,13 +79,11 @@ const REVIVE_DIALOG = 20;
  */
 async function beatAnInsect(page: Page): Promise<void> {
   const capturable = async () => !!(await probe<PagePoint | null>(page, "panelPoint", MAIN, "btn_capture"));
-  const leaderDown = async () => (await probe<{ shown: boolean }>(page, "panel", REVIVE_DIALOG)).shown;
+  const leaderDown = () => leaderFallen(page);
   await waitInTest("a beaten insect with the capture button beside it", async () => {
     if (await capturable()) return true;
     if (await leaderDown()) {
-      const back = await probe<PagePoint | null>(page, "panelPoint", REVIVE_DIALOG, "btn_2");
-      if (back) await page.mouse.click(back.x, back.y);
-      await frames(page, 30);
+      await goHomeFromRevive(page);
       return false;
     }
     const ant = await probe<PagePoint | null>(page, "leadingAnt");

@@ -13,7 +13,8 @@
  * (a number of soldiers) also profiles the crowded map after that many soldiers have hatched.
  */
 import type { CDPSession, Page } from "playwright-core";
-import { enterMap, frames, launch, openPage, probe, serve, startGame, waitUntil } from "../../e2e/harness";
+import { enterMap, frames, launch, openPage, serve, startGame, waitUntil } from "../../e2e/harness";
+import { addArmy } from "./army";
 
 const SIZE = { width: 1334, height: 750 };
 const SECONDS = Number(process.env.PROFILE_SECONDS ?? 10);
@@ -148,24 +149,6 @@ async function profileHeap(session: CDPSession, title: string): Promise<void> {
     profile: { head: HeapNode };
   };
   printHeap(title, profile.head, SECONDS);
-}
-
-/** Brings n soldiers of the own colony onto the map and waits until they have all hatched. */
-async function addArmy(page: Page, n: number): Promise<void> {
-  await waitUntil(page, "the own queen on the map", () =>
-    (window as unknown as { __gameProbe: { hasOwnQueen(): boolean } }).__gameProbe.hasOwnQueen(),
-  );
-  const before = await probe<number>(page, "hatchedAnts", 3);
-  await probe(page, "benchArmy", n);
-  await waitUntil(
-    page,
-    `${n} more soldiers hatched`,
-    (want) =>
-      (window as unknown as { __gameProbe: { hatchedAnts(type: number): number } }).__gameProbe.hatchedAnts(
-        3,
-      ) >= want,
-    before + n,
-  );
 }
 
 async function main(): Promise<void> {

@@ -42,6 +42,7 @@ import {
   waitForLoaded,
   waitUntil,
 } from "../../e2e/harness";
+import { addArmy } from "./army";
 
 /** One scene the bench measures. */
 interface Scene {
@@ -56,7 +57,7 @@ interface Scene {
 const SCENES: readonly Scene[] = [
   { name: "main scene (HUD over the map)", motion: "idle" },
   { name: "main scene, camera panning", motion: "pan" },
-  { name: "300 animated ants on the map", motion: "idle", prepare: addArmy },
+  { name: "300 animated ants on the map", motion: "idle", prepare: (page) => addArmy(page, ARMY) },
 ];
 
 /** The scenes `BENCH_SCENES` asks for, or null to run the whole bench. */
@@ -70,24 +71,6 @@ function chosenScenes(): readonly Scene[] | null {
 
 /** How many animated ants the crowded scene adds. */
 const ARMY = 300;
-
-/** Brings ARMY soldiers of the own colony onto the map and waits until they have all hatched. */
-async function addArmy(page: Page): Promise<void> {
-  await waitUntil(page, "the own queen on the map", () =>
-    (window as unknown as { __gameProbe: { hasOwnQueen(): boolean } }).__gameProbe.hasOwnQueen(),
-  );
-  const before = await probe<number>(page, "hatchedAnts", 3);
-  await probe(page, "benchArmy", ARMY);
-  await waitUntil(
-    page,
-    `${ARMY} more soldiers hatched`,
-    (want) =>
-      (window as unknown as { __gameProbe: { hatchedAnts(type: number): number } }).__gameProbe.hatchedAnts(
-        3,
-      ) >= want,
-    before + ARMY,
-  );
-}
 
 /** Frames measured per scene. */
 const FRAMES = 300;

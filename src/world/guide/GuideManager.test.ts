@@ -19,6 +19,20 @@ function make(guides: readonly GuideRowSpec[], steps: readonly StepRowSpec[]): G
   return fx;
 }
 
+/** One guide of two steps (ids guide * 10 + 1 and + 2) on the HUD, loaded with nothing passed. */
+function twoStepsOnTheHud(guide: number): GuideFixture {
+  const f = make(
+    [{ id: guide, weight: 10 }],
+    [
+      { id: guide * 10 + 1, groupId: guide, order: 1 },
+      { id: guide * 10 + 2, groupId: guide, order: 2 },
+    ],
+  );
+  f.world.screen(PanelId.MAIN, "btn");
+  f.guide.initInfo([]);
+  return f;
+}
+
 /** One step per guide, in the order given, step id = guide id * 10 + 1. */
 function oneStepEach(ids: readonly number[], extra: Partial<StepRowSpec> = {}): StepRowSpec[] {
   return ids.map((id) => ({ id: id * 10 + 1, groupId: id, order: 1, ...extra }));
@@ -300,15 +314,7 @@ describe("GuideManager activation on a screen", () => {
     { name: "during guide 5 step 2", pvp: false, guide: 5, order: 2 },
     { name: "during the guide plot", pvp: false, guide: 8, order: 1 },
   ])("does nothing $name (before the step's own event)", ({ pvp, guide, order }) => {
-    const f = make(
-      [{ id: guide, weight: 10 }],
-      [
-        { id: guide * 10 + 1, groupId: guide, order: 1 },
-        { id: guide * 10 + 2, groupId: guide, order: 2 },
-      ],
-    );
-    f.world.screen(PanelId.MAIN, "btn");
-    f.guide.initInfo([]);
+    const f = twoStepsOnTheHud(guide);
     if (order === 2) {
       f.world.inPanelId = PanelId.SHOP;
       f.guide.curStepDone();
@@ -325,15 +331,7 @@ describe("GuideManager steps started by a game event", () => {
     { name: "the first bite of the first fight (guide 3 step 1)", guide: 3, order: 1 },
     { name: "the captured insect at the fence (guide 5 step 2)", guide: 5, order: 2 },
   ])("show once the HUD is back when $name came under another screen", ({ guide, order }) => {
-    const f = make(
-      [{ id: guide, weight: 10 }],
-      [
-        { id: guide * 10 + 1, groupId: guide, order: 1 },
-        { id: guide * 10 + 2, groupId: guide, order: 2 },
-      ],
-    );
-    f.world.screen(PanelId.MAIN, "btn");
-    f.guide.initInfo([]);
+    const f = twoStepsOnTheHud(guide);
     f.world.inPanelId = PanelId.REVIVE;
     if (order === 2) f.guide.curStepDone();
     const step = `${guide * 10 + order}`;
