@@ -1,3 +1,5 @@
+import type { Image } from "../../engine/display/Image";
+import type { Label } from "../../engine/display/Label";
 import { AdVideoType } from "../../core/enum/AdVideoType";
 import { CampType } from "../../core/enum/CampType";
 import { PanelId } from "../../core/enum/PanelId";
@@ -233,16 +235,23 @@ export class AntLevelPanel extends ScreenPanel<AntLevelUI> {
     const v = this._panel;
     if (!v) return;
     const running = args[0] === true;
-    const overlay =
-      kind === 1
-        ? v.img_btnworkenmask
-        : kind === 2
-          ? v.img_soldierbtnmask
-          : kind === 3
-            ? v.img_malebtnmask
-            : null;
-    const badge =
-      kind === 1 ? v.img_createNum_1 : kind === 2 ? v.img_createNum_2 : kind === 3 ? v.img_createNum_3 : null;
+    let overlay: Image | null = null;
+    let badge: Label | null = null;
+    // A switch, not a table: this runs for every egg kind every frame and makes no list.
+    switch (kind) {
+      case 1:
+        overlay = v.img_btnworkenmask;
+        badge = v.img_createNum_1;
+        break;
+      case 2:
+        overlay = v.img_soldierbtnmask;
+        badge = v.img_createNum_2;
+        break;
+      case 3:
+        overlay = v.img_malebtnmask;
+        badge = v.img_createNum_3;
+        break;
+    }
     if (!overlay || !badge) return;
     overlay.visible = running;
     if (running) this.updateCreateCd();
