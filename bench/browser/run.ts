@@ -6,7 +6,9 @@
  * - loading: the time to the first drawn frame of the loading screen, the time until the start
  *   tap is ready (and its ratio to the first frame), and the requests and bytes before the tap;
  * - frame CPU time (median and 95th percentile) of every scene of `SCENES` against the bare page
- *   drawing the same number of display objects, with the ratios (goal: at most 1.3);
+ *   drawing the same number of display objects, with the ratios (goal: at most 1.3); then the
+ *   same frames split into the game's update (the world, the screens, the clocks: work the bare
+ *   page does not have) and the draw, the draw compared with the bare page's draw;
  * - the garbage the idle HUD makes per second;
  * - the textures on the GPU and their estimated bytes while the camera pans for 60 s, and after
  *   each of 5 restarts: both should level off; each figure is followed by the textures by kind
@@ -51,12 +53,39 @@ interface Scene {
   readonly motion: "idle" | "pan";
   /** Brings the game, already on the map with the HUD, into the scene. */
   prepare?(page: Page): Promise<void>;
+  /** Takes the game out of the scene again, once it is measured. */
+  finish?(page: Page): Promise<void>;
 }
+
+/**
+ * Holds the game still: takes every ticker listener that runs before the renderer's draw (the
+ * game's update: the world, the screens, the clocks) off the ticker, so frames only draw the
+ * picture as it stands; `RELEASE` puts them back. A script text, evaluated in the game page.
+ */
+const HOLD = `{
+  const ticker = window.__PIXI_APP__.ticker;
+  const held = [];
+  for (let l = ticker._head.next; l; l = l.next)
+    if (l.priority > -25) held.push([l._fn, l._context, l.priority]);
+  for (const [fn, context] of held) ticker.remove(fn, context);
+  window.__benchHeld = held;
+}`;
+const RELEASE = `{
+  const ticker = window.__PIXI_APP__.ticker;
+  for (const [fn, context, priority] of window.__benchHeld) ticker.add(fn, context, priority);
+  window.__benchHeld = [];
+}`;
 
 /** The scenes measured against the bare page, in order. */
 const SCENES: readonly Scene[] = [
   { name: "main scene (HUD over the map)", motion: "idle" },
   { name: "main scene, camera panning", motion: "pan" },
+  {
+    name: "main scene held still (draw only)",
+    motion: "idle",
+    prepare: (page) => page.evaluate(HOLD),
+    finish: (page) => page.evaluate(RELEASE),
+  },
   { name: "300 animated ants on the map", motion: "idle", prepare: (page) => addArmy(page, ARMY) },
 ];
 
@@ -83,6 +112,8 @@ const SIZE = { width: 1334, height: 750 };
 
 interface FrameTiming {
   frames: number[];
+  /** Each frame's draw (the renderer's share of `frames`). */
+  draws: number[];
   garbagePerSecond: number;
 }
 
@@ -249,6 +280,7 @@ async function benchFrames(
   await frames(page, 60);
   const { page: bare } = await openPage(browser, SIZE);
   const rows: string[] = [];
+  const drawRows: string[] = [];
   let idleGarbage = -1;
   let bareGarbage = -1;
   for (const scene of scenes ?? SCENES) {
@@ -259,6 +291,7 @@ async function benchFrames(
     const game = await measure(page, "__gameProbe");
     const drawn = (await probe<RenderFigures>(page, "render")).drawn;
     if (scene.motion === "pan") await page.evaluate(STOP_PAN);
+    await scene.finish?.(page);
     if (scene.motion === "idle" && idleGarbage < 0) idleGarbage = game.garbagePerSecond;
     await bare.goto(`${bareBase}?sprites=${drawn}`);
     await waitUntil(bare, "the bare page", () => "__bare" in window);
@@ -276,11 +309,25 @@ async function benchFrames(
       `${scene.name.padEnd(34)}${String(drawn).padStart(6)}${ms(gm)}${ms(gp)}${ms(bm)}${ms(bp)}` +
         `${(gm / bm).toFixed(2).padStart(9)}${(gp / bp).toFixed(2).padStart(8)}`,
     );
+    const updates = game.frames.map((frame, i) => frame - game.draws[i]);
+    const [dm, dp, bdm, bdp] = [
+      percentile(game.draws, 50),
+      percentile(game.draws, 95),
+      percentile(plain.draws, 50),
+      percentile(plain.draws, 95),
+    ];
+    drawRows.push(
+      `${scene.name.padEnd(34)}${ms(percentile(updates, 50))}${ms(percentile(updates, 95))}` +
+        `${ms(dm)}${ms(dp)}${ms(bdm)}${ms(bdp)}${(dm / bdm).toFixed(2).padStart(9)}${(dp / bdp).toFixed(2).padStart(8)}`,
+    );
   }
   await bare.context().close();
   out.push(
     `frame CPU ms (${FRAMES} frames)${" ".repeat(14)}drawn median    p95   bare    p95  x median   x p95  (goal at most 1.3)`,
     ...rows,
+    `the same frames split: the game's update before the draw, and the draw against the bare page's draw`,
+    `${" ".repeat(34)}update median    p95   draw    p95   bare    p95  x median   x p95`,
+    ...drawRows,
   );
   const perSecond = (bytes: number) =>
     bytes < 0 ? "not reported by this browser" : `${(bytes / 1024).toFixed(1)} KB/s`;

@@ -1,14 +1,18 @@
-import type { Ticker } from "pixi.js";
+import { UPDATE_PRIORITY, type Ticker } from "pixi.js";
 
 /** Runs before every other ticker listener of a frame (the renderer's draw included). */
 const FIRST = 1_000_000;
 /** Runs after every other ticker listener of a frame. */
 const LAST = -1_000_000;
+/** Runs after the game's updates and just before the renderer's draw (which runs at `LOW`). */
+const BEFORE_DRAW = UPDATE_PRIORITY.LOW + 1;
 
 /** What a run of the frame timer measured. */
 export interface FrameTiming {
   /** CPU ms of each frame, from the first ticker listener to the end of the draw. */
   frames: number[];
+  /** CPU ms of each frame's draw (the renderer's share of `frames`, same order). */
+  draws: number[];
   /** JavaScript heap bytes allocated per second, from the heap's growth between collections; -1 when the browser does not tell. */
   garbagePerSecond: number;
 }
@@ -20,13 +24,16 @@ interface HeapInfo {
 
 /**
  * Measures the CPU time of frames on a renderer's ticker: it hooks in first and last, so a frame
- * counts everything the ticker runs (the game's update and the draw). For benchmarks: samples go
- * into a preallocated array, so measuring allocates nothing per frame.
+ * counts everything the ticker runs (the game's update and the draw), and it also hooks in just
+ * before the renderer's draw, so each frame's draw is told apart from the update before it. For
+ * benchmarks: samples go into preallocated arrays, so measuring allocates nothing per frame.
  */
 export class FrameTimer {
   private readonly _samples: Float64Array;
+  private readonly _drawSamples: Float64Array;
   private _count = 0;
   private _frameStart = 0;
+  private _drawStart = 0;
   private _ticker: Ticker | null = null;
   private _heapStart = 0;
   private _heapLast = 0;
@@ -35,6 +42,7 @@ export class FrameTimer {
 
   constructor(capacity = 20_000) {
     this._samples = new Float64Array(capacity);
+    this._drawSamples = new Float64Array(capacity);
   }
 
   /** Starts measuring on `ticker`, forgetting earlier samples. */
@@ -45,7 +53,9 @@ export class FrameTimer {
     this._heapStart = this._heapLast = FrameTimer.heap();
     this._timeStart = performance.now();
     this._ticker = ticker;
+    this._drawStart = 0;
     ticker.add(this.begin, this, FIRST);
+    ticker.add(this.beforeDraw, this, BEFORE_DRAW);
     ticker.add(this.end, this, LAST);
   }
 
@@ -54,12 +64,14 @@ export class FrameTimer {
     const ticker = this._ticker;
     if (ticker) {
       ticker.remove(this.begin, this);
+      ticker.remove(this.beforeDraw, this);
       ticker.remove(this.end, this);
     }
     this._ticker = null;
     const seconds = (performance.now() - this._timeStart) / 1000;
     return {
       frames: Array.from(this._samples.subarray(0, this._count)),
+      draws: Array.from(this._drawSamples.subarray(0, this._count)),
       garbagePerSecond: this._heapStart < 0 || !(seconds > 0) ? -1 : this._heapGrowth / seconds,
     };
   }
@@ -70,12 +82,19 @@ export class FrameTimer {
   }
 
   private begin(): void {
-    this._frameStart = performance.now();
+    this._frameStart = this._drawStart = performance.now();
+  }
+
+  private beforeDraw(): void {
+    this._drawStart = performance.now();
   }
 
   private end(): void {
-    if (this._count < this._samples.length)
-      this._samples[this._count++] = performance.now() - this._frameStart;
+    const now = performance.now();
+    if (this._count < this._samples.length) {
+      this._drawSamples[this._count] = now - this._drawStart;
+      this._samples[this._count++] = now - this._frameStart;
+    }
     const heap = FrameTimer.heap();
     if (heap < 0) return;
     if (heap > this._heapLast) this._heapGrowth += heap - this._heapLast;
