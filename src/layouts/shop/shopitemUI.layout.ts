@@ -47,6 +47,15 @@ export const shopitemUILayout: LayoutRoot = m.root("Scene", { width: 176, height
   }),
   m.buttonAt(ACTION, 88, 292, { var: "btn_1" }, [
     m.still("UI/common/img_btn_ad.png", { var: "btn_ad", x: 14, y: 19, width: 48, height: 40 }),
-    m.caption("UI/txt/img_btn2.png", 100, 39.5, { var: "btn_img", scaleX: 0.85, scaleY: 0.85 }),
+    // the screen places the caption by its left edge: right of the video icon, or nearer the
+    // middle when the card is bought with crystals
+    m.still("UI/txt/img_btn2.png", {
+      var: "btn_img",
+      x: 60,
+      y: 39.5,
+      anchorY: 0.5,
+      scaleX: 0.75,
+      scaleY: 0.75,
+    }),
   ]),
 ]);
