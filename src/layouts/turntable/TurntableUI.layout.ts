@@ -126,7 +126,15 @@ const counters = [
       height: 40,
       visible: false,
     }),
-    m.caption("UI/turntable/img_bg3.png", 90.5, 39.5, { var: "img_ad" }),
+    // the screen places the caption by its left edge: beside the video icon, or alone
+    m.still("UI/turntable/img_bg3.png", {
+      var: "img_ad",
+      x: 52,
+      y: 39.5,
+      anchorY: 0.5,
+      scaleX: 0.7,
+      scaleY: 0.7,
+    }),
   ]),
 ];
 
