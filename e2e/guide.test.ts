@@ -10,6 +10,7 @@ import {
   leaderFallen,
   openPage,
   probe,
+  reviveForVideo,
   shot,
   startGame,
   useServedGame,
@@ -301,12 +302,27 @@ async function leadPartnerToFall(page: Page): Promise<void> {
   };
   const leaderDown = () => leaderFallen(page);
   const attack = await probe<PagePoint>(page, "panelPoint", MAIN, "btn_12");
+  // what the failure tells: the round, the tutorial's step and the fighters as last seen
+  let seen = "";
+  const look = async (): Promise<void> => {
+    const s = await guideState(page);
+    seen = JSON.stringify({
+      round,
+      guide: s.guide,
+      order: s.order,
+      overlay: s.overlay,
+      ...(await partners(page)),
+    });
+  };
   await waitInTest(
     "the captured insect to fall in a fight",
     async () => {
       if (await fallen()) return true;
+      await look();
+      // A leading ant fallen in the fight comes back where it fell, so the partner fights on
+      // beside it instead of following it home.
       if (await leaderDown()) {
-        await goHomeFromRevive(page);
+        await reviveForVideo(page);
         return false;
       }
       const start = await partners(page);
@@ -332,7 +348,7 @@ async function leadPartnerToFall(page: Page): Promise<void> {
       return false;
       // Fights are slow on a loaded machine: this wait gets twice the usual limit.
     },
-    undefined,
+    () => seen,
     2 * WAIT_LIMIT_MS,
   );
 }

@@ -25,6 +25,8 @@
  * - `walkTo(page, what, target, near)`: walks the leading ant with real drags of the move stick.
  * - `waitForPanelOpened(page, id)` / `waitForPanelClosed(page, id)`: a screen shown with its
  *   opening tween done, or no longer shown.
+ * - `leaderFallen(page)`, `goHomeFromRevive(page)`, `reviveForVideo(page)`: the leading ant's
+ *   fall, and its way back from the revive dialog (to the nest, or where it fell).
  */
 import { execFileSync } from "node:child_process";
 import { createReadStream, existsSync, mkdirSync, statSync } from "node:fs";
@@ -415,6 +417,16 @@ export async function leaderFallen(page: Page): Promise<boolean> {
 export async function goHomeFromRevive(page: Page): Promise<void> {
   const back = await probe<PagePoint | null>(page, "panelPoint", REVIVE_PANEL, "btn_2");
   if (back) await page.mouse.click(back.x, back.y);
+  await frames(page, 30);
+}
+
+/**
+ * The leading ant fell: it comes back where it fell, for a video (the dialog's other button),
+ * and the dialog closes; the fight it was in goes on.
+ */
+export async function reviveForVideo(page: Page): Promise<void> {
+  const now = await probe<PagePoint | null>(page, "panelPoint", REVIVE_PANEL, "btn_1");
+  if (now) await page.mouse.click(now.x, now.y);
   await frames(page, 30);
 }
 

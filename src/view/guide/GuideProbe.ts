@@ -23,6 +23,10 @@ export interface Fighter {
   hp: number;
   hpMax: number;
   dead: boolean;
+  /** The fighter's AI state id, 0 without one (for a failing test to tell what it was doing). */
+  state: number;
+  /** True while it goes where the leading ant goes (a friend set to follow). */
+  following: boolean;
 }
 
 /** What the browser tests read of the tutorial: the current step and where the overlay points. */
@@ -84,6 +88,7 @@ export class GuideProbe {
 
   /** The leading ant's and the captured insects' hit points and places, to follow a fight. */
   private static partners(): { leader: Fighter | null; friends: Fighter[] } {
+    const leader = GameRoot.AvatarMgr.mainPlayer;
     const seen = (a: AvatarBase): Fighter | null => {
       const info = a.info;
       if (!info) return null;
@@ -93,9 +98,10 @@ export class GuideProbe {
         hp: info.attribute.getValue(AttrType.HP),
         hpMax: info.attribute.getValue(AttrType.HPMAX),
         dead: info.isDead,
+        state: a.aiAgent?.fsm?.curState?.stateId ?? 0,
+        following: !!leader && info.patrolBase === leader,
       };
     };
-    const leader = GameRoot.AvatarMgr.mainPlayer;
     return {
       leader: leader ? seen(leader) : null,
       friends: GameRoot.AvatarMgr.friends.map(seen).filter((f): f is Fighter => f !== null),
