@@ -279,9 +279,9 @@ async function orderSoldiers(page: Page): Promise<void> {
 /**
  * Until the captured insect falls: the leading ant leads it towards a foe it cannot beat, by
  * turns the strongest wild insect and the enemy nest, until a fight has begun (the insect or the
- * ant hurt), then stands there striking beside it. A leading ant fallen on the way goes back to
- * the nest from the revive dialog, and leads again. The revive guide shows when the insect has
- * fallen.
+ * ant hurt), then stands there striking beside it. A leading ant fallen on the way comes back
+ * where it fell, for a video, and leads on; a partner that no longer follows is told to follow
+ * again in the pasture. The revive guide shows when the insect has fallen.
  */
 async function leadPartnerToFall(page: Page): Promise<void> {
   const colonies = () => probe<Colonies>(page, "colonies");
@@ -325,6 +325,24 @@ async function leadPartnerToFall(page: Page): Promise<void> {
         await reviveForVideo(page);
         return false;
       }
+      // A partner that stays at the nest (a leading ant given up sends it home, and a tap can
+      // be lost on a loaded machine) is told to follow again in the pasture.
+      const pasture = await probe<{ shown: boolean; opening: boolean }>(page, "panel", INSECTPASTURE);
+      const idle = (await partners(page)).friends.some((f) => !f.dead && !f.following);
+      if (pasture.shown) {
+        if (!pasture.opening) {
+          if (idle) await tap(page, INSECTPASTURE, "btn_3");
+          await frames(page, 10);
+          await tap(page, INSECTPASTURE, "btn_0");
+        }
+        await frames(page, 30);
+        return false;
+      }
+      if (idle) {
+        await tap(page, MAIN, "btn_17");
+        await frames(page, 30);
+        return false;
+      }
       const start = await partners(page);
       const toInsect = round++ % 2 === 0 && (await strongestInsect()) !== null;
       await walkTo(
@@ -337,6 +355,7 @@ async function leadPartnerToFall(page: Page): Promise<void> {
         async () => {
           if ((await fallen()) || (await leaderDown())) return true;
           const now = await partners(page);
+          if (now.friends.some((f) => !f.dead && !f.following)) return true;
           const hurt = now.friends.some((f, i) => f.dead || f.hp < (start.friends[i]?.hp ?? 0));
           return hurt || (!!now.leader && !!start.leader && now.leader.hp < start.leader.hp);
         },
@@ -351,6 +370,30 @@ async function leadPartnerToFall(page: Page): Promise<void> {
     () => seen,
     2 * WAIT_LIMIT_MS,
   );
+}
+
+/**
+ * After the revive guide: the pasture closes and the leading ant, which stayed by the fight,
+ * walks back to the nest; when it falls meanwhile (its revive dialog may come up over the
+ * pasture) it goes home from the dialog.
+ */
+async function comeHome(page: Page): Promise<void> {
+  const home = async () => (await probe<Colonies>(page, "colonies")).own;
+  await waitInTest("the pasture closed and the leading ant back at the nest", async () => {
+    if (await leaderFallen(page)) {
+      await goHomeFromRevive(page);
+      return false;
+    }
+    if ((await probe<{ shown: boolean }>(page, "panel", INSECTPASTURE)).shown) {
+      await tap(page, INSECTPASTURE, "btn_0");
+      await frames(page, 30);
+      return false;
+    }
+    const [ant, nest] = [await probe<PagePoint | null>(page, "leadingAnt"), await home()];
+    if (ant && nest && Math.hypot(ant.x - nest.x, ant.y - nest.y) <= 400) return true;
+    await walkTo(page, "the leading ant to walk back to the nest", home, 300, () => leaderFallen(page));
+    return false;
+  });
 }
 
 /** The revive guide: the pasture button, the fallen insect's cell, then the revive button. */
@@ -509,9 +552,6 @@ describe("the tutorial of a new player", () => {
     await page.close();
   });
 
-  // Skipped for now: the capture and revive guides play through, but the revive guide needs the
-  // captured partner to fall in a fight first, and leading it towards the enemy nest does not
-  // always get it into one within the wait's limit.
   it("plays the capture, revive and rally guides by real input and ends on the free HUD with every guide passed", async () => {
     const { page, errors } = await openPage(game.browser, { width: 1334, height: 750 });
     await startGame(page, game.base);
@@ -526,10 +566,9 @@ describe("the tutorial of a new player", () => {
     await playCapture(page);
     await leadPartnerToFall(page);
     await playRevive(page);
+    await comeHome(page);
     // The soldiers for the rally guide are ordered only now: with five of them alive the rally
     // guide would come up at any screen's close during the fights above.
-    await tap(page, INSECTPASTURE, "btn_0");
-    await waitForPanelClosed(page, INSECTPASTURE);
     await orderSoldiers(page);
     await playRally(page);
     await waitForProbe(page, "the last guide to end", "guideState", { guide: 0, overlay: false });

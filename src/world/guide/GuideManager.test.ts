@@ -347,6 +347,31 @@ describe("GuideManager steps started by a game event", () => {
   });
 });
 
+describe("GuideManager when a screen opens", () => {
+  it.each([
+    { name: "the revive dialog over the HUD closes the overlay", top: PanelId.REVIVE, closed: true },
+    { name: "the HUD itself keeps it", top: PanelId.MAIN, closed: false },
+  ])("$name", ({ top, closed }) => {
+    const f = twoStepsOnTheHud(2);
+    f.guide.startGuide();
+    expect(f.world.overlay).toEqual(["open 21"]);
+    f.world.inPanelId = top;
+    f.guide.screenOpened();
+    expect(f.world.isOverlayShown).toBe(!closed);
+    // the covering screen closes: the step shows again, still the current one
+    f.world.inPanelId = PanelId.MAIN;
+    f.guide.ActiveDoGuide();
+    expect([f.world.isOverlayShown, f.guide.curStepInfo?.stepId]).toEqual([true, 21]);
+  });
+
+  it("does nothing while no overlay shows", () => {
+    const f = twoStepsOnTheHud(2);
+    f.world.inPanelId = PanelId.REVIVE;
+    f.guide.screenOpened();
+    expect([f.world.overlay, f.guide.curStepInfo?.stepId]).toEqual([[], 21]);
+  });
+});
+
 describe("GuideManager targets", () => {
   it("follows name paths from the view; a missing name finds nothing", () => {
     const f = make(

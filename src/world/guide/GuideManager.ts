@@ -250,6 +250,21 @@ export class GuideManager extends BaseManager implements GuideMgr {
     this.startGuide();
   }
 
+  /**
+   * A screen opened. When it came over the screen of the step the overlay shows (the leading
+   * ant's revive dialog over the HUD, say), the overlay closes: its hole would point at a control
+   * under that screen, and the dark pane would keep the player from the screen on top. The guide
+   * stays current and shows again once its screen is on top (`ActiveDoGuide` at the covering
+   * screen's close).
+   */
+  screenOpened(): void {
+    const step = this._curStep;
+    if (!step || !this.world.isOverlayShown) return;
+    const active = this.world.inPanelId;
+    if (active !== null && GuideManager.onScreen(step.stepCon.panelId, active)) return;
+    this.closeOverlay();
+  }
+
   /** Shows the current step's overlay when its targets are on the screen; closes it otherwise. */
   startGuide(): void {
     const step = this._curGuide?.firstStep ?? null;

@@ -156,7 +156,10 @@ export class UITestRig {
       UIMgr: this.ui,
       UIRegisterMgr: this.registry,
       EventMgr: this.events,
-      GuideMgr: { ActiveDoGuide: () => log.push("guide") },
+      GuideMgr: {
+        ActiveDoGuide: () => log.push("guide"),
+        screenOpened: () => log.push("guide: screen opened"),
+      },
     } as unknown as Partial<Managers>);
     vi.spyOn(SoundPlayer, "playSound").mockImplementation((id: number) => void log.push(`sound ${id}`));
     this.ui.init();

@@ -60,6 +60,8 @@ export class HudGuide {
   ActiveDoGuide(): void {
     this.activations += 1;
   }
+
+  screenOpened(): void {}
 }
 
 /** The task module as the HUD reads it: one strip task, claims recorded. */

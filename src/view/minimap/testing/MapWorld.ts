@@ -51,6 +51,8 @@ export class FakeMapGuide {
 
   ActiveDoGuide(): void {}
 
+  screenOpened(): void {}
+
   startGuide(): void {
     this.calls.push("startGuide");
   }
