@@ -4,7 +4,6 @@ import { Tween } from "../../engine/tween/Tween";
 import { BaseObject } from "../base/BaseObject";
 import { GameConst } from "../base/GameConst";
 import { Logger } from "../base/Logger";
-import { PanelId } from "../enum/PanelId";
 import { EventId } from "../event/EventId";
 import { GameRoot } from "../root/GameRoot";
 import { SoundPlayer } from "../sound/SoundPlayer";
@@ -113,10 +112,6 @@ export class BasePanel extends BaseObject {
     this._opening = true;
     this._closeAfterShow = false;
     this._reopen = null;
-    // the tutorial's overlay does not stay over a screen that covers the control it points at
-    const overlay = this.panelId === PanelId.GUIDE || this.panelId === PanelId.BROADCAST;
-    if (!overlay && GameRoot.UIMgr.IsUIActive(PanelId.GUIDE))
-      BasePanel.callHook(() => GameRoot.GuideMgr.screenOpened());
     if (!this._inited) {
       this._inited = true;
       BasePanel.callHook(() => this.onInit());

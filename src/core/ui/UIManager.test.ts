@@ -210,17 +210,3 @@ describe("UIManager failed opens", () => {
     expect(errors.map(String).filter((e) => e.includes(logged))).toHaveLength(2);
   });
 });
-
-describe("UIManager and the tutorial's overlay", () => {
-  it.each([
-    { name: "a screen opening while the overlay shows tells the guide", overlay: true, open: SHOP, told: 1 },
-    { name: "a screen opening without the overlay does not", overlay: false, open: SHOP, told: 0 },
-    { name: "the message overlay opening does not", overlay: true, open: BROADCAST, told: 0 },
-  ])("$name", ({ overlay, open, told }) => {
-    rig = new UITestRig([panelRow(GUIDE, { layer: 90 }), panelRow(SHOP, { layer: 10 }), panelRow(BROADCAST)]);
-    if (overlay) rig.ui.OpenUI(GUIDE);
-    rig.take();
-    rig.ui.OpenUI(open);
-    expect(rig.take().filter((h) => h === "guide: screen opened")).toHaveLength(told);
-  });
-});

@@ -128,14 +128,20 @@ export class GuidePanel extends ScreenPanel<GuideUI> {
     this.layout(width, height);
   }
 
-  /** Closes the overlay when its main target was destroyed or taken off the screens. */
+  /**
+   * Closes the overlay when its main target was destroyed or taken off the screens, or when
+   * another screen has come over the step's screen (checked after the frame's taps, so a tap
+   * that opens the next step's screen has moved the guide on first).
+   */
   override onUpdate(): void {
     this._frame++;
     const main = this._targets[0];
     if (main && !GuidePanel.isOnScreen(main)) {
       this._targets = [];
       this.Close();
+      return;
     }
+    GameRoot.GuideMgr.closeWhenCovered();
   }
 
   override destroy(): void {

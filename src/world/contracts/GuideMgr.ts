@@ -74,8 +74,8 @@ export interface GuideMgr extends BaseManager, GuidePort {
   autoGetCurGuide(): void;
   /** Shows the current step's overlay, or closes it when its targets are not on the screen. */
   startGuide(): void;
-  /** A screen opened: the overlay closes when that screen came over the shown step's screen. */
-  screenOpened(): void;
+  /** Closes the overlay when another screen has come over the shown step's screen (each frame). */
+  closeWhenCovered(): void;
   /** The current step was done: the next step, or the end of the guide. */
   curStepDone(): void;
   /** A tap on the overlay's dark area: skips the guide when its step allows it; whether it did. */

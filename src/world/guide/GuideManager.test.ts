@@ -347,7 +347,7 @@ describe("GuideManager steps started by a game event", () => {
   });
 });
 
-describe("GuideManager when a screen opens", () => {
+describe("GuideManager when a screen comes over the step's screen", () => {
   it.each([
     { name: "the revive dialog over the HUD closes the overlay", top: PanelId.REVIVE, closed: true },
     { name: "the HUD itself keeps it", top: PanelId.MAIN, closed: false },
@@ -356,7 +356,7 @@ describe("GuideManager when a screen opens", () => {
     f.guide.startGuide();
     expect(f.world.overlay).toEqual(["open 21"]);
     f.world.inPanelId = top;
-    f.guide.screenOpened();
+    f.guide.closeWhenCovered();
     expect(f.world.isOverlayShown).toBe(!closed);
     // the covering screen closes: the step shows again, still the current one
     f.world.inPanelId = PanelId.MAIN;
@@ -367,7 +367,7 @@ describe("GuideManager when a screen opens", () => {
   it("does nothing while no overlay shows", () => {
     const f = twoStepsOnTheHud(2);
     f.world.inPanelId = PanelId.REVIVE;
-    f.guide.screenOpened();
+    f.guide.closeWhenCovered();
     expect([f.world.overlay, f.guide.curStepInfo?.stepId]).toEqual([[], 21]);
   });
 });

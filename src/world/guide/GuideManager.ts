@@ -251,13 +251,13 @@ export class GuideManager extends BaseManager implements GuideMgr {
   }
 
   /**
-   * A screen opened. When it came over the screen of the step the overlay shows (the leading
-   * ant's revive dialog over the HUD, say), the overlay closes: its hole would point at a control
-   * under that screen, and the dark pane would keep the player from the screen on top. The guide
-   * stays current and shows again once its screen is on top (`ActiveDoGuide` at the covering
-   * screen's close).
+   * Asked by the overlay every frame. When another screen has come over the screen of the step
+   * shown (the leading ant's revive dialog over the HUD, say), the overlay closes: its hole would
+   * point at a control under that screen, and the dark pane would keep the player from the screen
+   * on top. The guide stays current and shows again once its screen is on top (`ActiveDoGuide` at
+   * the covering screen's close).
    */
-  screenOpened(): void {
+  closeWhenCovered(): void {
     const step = this._curStep;
     if (!step || !this.world.isOverlayShown) return;
     const active = this.world.inPanelId;

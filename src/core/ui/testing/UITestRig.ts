@@ -156,10 +156,7 @@ export class UITestRig {
       UIMgr: this.ui,
       UIRegisterMgr: this.registry,
       EventMgr: this.events,
-      GuideMgr: {
-        ActiveDoGuide: () => log.push("guide"),
-        screenOpened: () => log.push("guide: screen opened"),
-      },
+      GuideMgr: { ActiveDoGuide: () => log.push("guide") },
     } as unknown as Partial<Managers>);
     vi.spyOn(SoundPlayer, "playSound").mockImplementation((id: number) => void log.push(`sound ${id}`));
     this.ui.init();

@@ -101,7 +101,7 @@ export class DialogWorld {
   readonly sdk = new FakeSdk();
   readonly player = new FakePlayer();
   readonly sounds = new FakeSoundBackend();
-  readonly guide = { isGuidePlot: false, ActiveDoGuide: (): void => {}, screenOpened: (): void => {} };
+  readonly guide = { isGuidePlot: false, ActiveDoGuide: (): void => {} };
   readonly scene = {
     switches: 0,
     switchScene(): void {

@@ -22,7 +22,7 @@ export class FakeScreenGuide {
   isReliveFriend = false;
   readonly calls: string[] = [];
   ActiveDoGuide(): void {}
-  screenOpened(): void {}
+  closeWhenCovered(): void {}
   curStepDone(): void {
     this.calls.push("curStepDone");
   }

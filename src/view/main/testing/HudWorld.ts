@@ -60,8 +60,6 @@ export class HudGuide {
   ActiveDoGuide(): void {
     this.activations += 1;
   }
-
-  screenOpened(): void {}
 }
 
 /** The task module as the HUD reads it: one strip task, claims recorded. */

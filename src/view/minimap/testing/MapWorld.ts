@@ -51,8 +51,6 @@ export class FakeMapGuide {
 
   ActiveDoGuide(): void {}
 
-  screenOpened(): void {}
-
   startGuide(): void {
     this.calls.push("startGuide");
   }

@@ -86,12 +86,7 @@ export class PastureWorld extends DialogWorld {
   readonly avatars = new FakeAvatars();
   readonly tips: string[] = [];
   readonly tasks: [number, readonly number[]][] = [];
-  readonly pastureGuide = {
-    isGuidePlot: false,
-    ActiveDoGuide: (): void => {},
-    screenOpened: (): void => {},
-    isReliveFriend3: false,
-  };
+  readonly pastureGuide = { isGuidePlot: false, ActiveDoGuide: (): void => {}, isReliveFriend3: false };
 
   constructor(panels: readonly (readonly [number, new (id: number, num?: number) => BasePanel])[]) {
     super(panels);
