@@ -311,6 +311,7 @@ async function leadPartnerToFall(page: Page): Promise<void> {
       guide: s.guide,
       order: s.order,
       overlay: s.overlay,
+      captured: await probe<number[]>(page, "captured"),
       ...(await partners(page)),
     });
   };
@@ -326,9 +327,12 @@ async function leadPartnerToFall(page: Page): Promise<void> {
         return false;
       }
       // A partner that stays at the nest (a leading ant given up sends it home, and a tap can
-      // be lost on a loaded machine) is told to follow again in the pasture.
+      // be lost on a loaded machine) is told to follow again in the pasture. A partner gone from
+      // the map with no guide shown fell while another screen was up: the player looks at the
+      // pasture, and its close brings the revive guide.
       const pasture = await probe<{ shown: boolean; opening: boolean }>(page, "panel", INSECTPASTURE);
-      const idle = (await partners(page)).friends.some((f) => !f.dead && !f.following);
+      const { friends } = await partners(page);
+      const idle = friends.some((f) => !f.dead && !f.following);
       if (pasture.shown) {
         if (!pasture.opening) {
           if (idle) await tap(page, INSECTPASTURE, "btn_3");
@@ -338,7 +342,7 @@ async function leadPartnerToFall(page: Page): Promise<void> {
         await frames(page, 30);
         return false;
       }
-      if (idle) {
+      if (idle || friends.length === 0) {
         await tap(page, MAIN, "btn_17");
         await frames(page, 30);
         return false;
