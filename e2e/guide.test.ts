@@ -402,24 +402,37 @@ async function comeHome(page: Page): Promise<void> {
 
 /** The revive guide: the pasture button, the fallen insect's cell, then the revive button. */
 async function playRevive(page: Page): Promise<void> {
-  let s = await waitForStep(page, REVIVE, 1);
-  await shot(page, "guide-10a-partner-fallen");
-  await tapHole(page, s);
-  await waitForPanelOpened(page, INSECTPASTURE);
-  s = await waitForStep(page, REVIVE, 2);
-  await shot(page, "guide-10b-fallen-cell");
-  await tapHole(page, s);
-  await waitForStep(page, REVIVE, 3);
-  await shot(page, "guide-10c-revive");
-  // The rally guide may follow at once, so the revive guide's end is told by its saved pass; a
-  // tap that came before the overlay took taps is made again.
-  await waitInTest("the revive guide to be passed", async () => {
-    const now = await guideState(page);
-    if (now.passed.includes(REVIVE)) return true;
-    if (now.guide === REVIVE && now.order === 3 && now.overlay) await tapHole(page, now);
-    await frames(page, 30);
-    return false;
-  });
+  // The leading ant may still stand in the fight where the partner fell: when it falls, its
+  // revive dialog comes over the guide (whose overlay gives way), and it goes home from there.
+  // A tap that came before the overlay took taps is made again.
+  const play = async (order: number, file: string): Promise<void> => {
+    let shown = false;
+    await waitInTest(`guide ${REVIVE} step ${order} to be done`, async () => {
+      const s = await guideState(page);
+      // the rally guide may follow at once, so the last step's end is told by the saved pass
+      if (s.passed.includes(REVIVE) || (s.guide === REVIVE && s.order > order)) return true;
+      if (await leaderFallen(page)) {
+        await goHomeFromRevive(page);
+        return false;
+      }
+      if (s.guide === REVIVE && s.order === order && s.overlay) {
+        if (!shown) {
+          await frames(page, 3);
+          await shot(page, file);
+          shown = true;
+        }
+        const hole = (await guideState(page)).holes[0];
+        if (hole) await page.mouse.click(hole.x, hole.y);
+        await frames(page, 30);
+      } else {
+        await frames(page, 10);
+      }
+      return false;
+    });
+  };
+  await play(1, "guide-10a-partner-fallen");
+  await play(2, "guide-10b-fallen-cell");
+  await play(3, "guide-10c-revive");
   const { friends } = await partners(page);
   assert.ok(friends.length > 0 && friends.every((f) => !f.dead), "the partner is back on the map");
 }
