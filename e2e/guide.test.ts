@@ -304,7 +304,7 @@ async function leadPartnerToFall(page: Page): Promise<void> {
   const attack = await probe<PagePoint>(page, "panelPoint", MAIN, "btn_12");
   // what the failure tells: the round, the tutorial's step and the fighters as last seen
   let seen = "";
-  const look = async (): Promise<void> => {
+  const look = async (fighters: { leader: Fighter | null; friends: Fighter[] }): Promise<void> => {
     const s = await guideState(page);
     seen = JSON.stringify({
       round,
@@ -312,14 +312,15 @@ async function leadPartnerToFall(page: Page): Promise<void> {
       order: s.order,
       overlay: s.overlay,
       captured: await probe<number[]>(page, "captured"),
-      ...(await partners(page)),
+      ...fighters,
     });
   };
   await waitInTest(
     "the captured insect to fall in a fight",
     async () => {
       if (await fallen()) return true;
-      await look();
+      const start = await partners(page);
+      await look(start);
       // A leading ant fallen in the fight comes back where it fell, so the partner fights on
       // beside it instead of following it home.
       if (await leaderDown()) {
@@ -331,7 +332,7 @@ async function leadPartnerToFall(page: Page): Promise<void> {
       // the map with no guide shown fell while another screen was up: the player looks at the
       // pasture, and its close brings the revive guide.
       const pasture = await probe<{ shown: boolean; opening: boolean }>(page, "panel", INSECTPASTURE);
-      const { friends } = await partners(page);
+      const { friends } = start;
       const idle = friends.some((f) => !f.dead && !f.following);
       if (pasture.shown) {
         if (!pasture.opening) {
@@ -347,7 +348,6 @@ async function leadPartnerToFall(page: Page): Promise<void> {
         await frames(page, 30);
         return false;
       }
-      const start = await partners(page);
       const toInsect = round++ % 2 === 0 && (await strongestInsect()) !== null;
       await walkTo(
         page,

@@ -178,6 +178,13 @@ function percentile(values: readonly number[], p: number): number {
 }
 
 const ms = (v: number) => v.toFixed(3).padStart(7);
+/** The median and 95th percentile of frame times, as two table cells. */
+const spread = (values: readonly number[]) => `${ms(percentile(values, 50))}${ms(percentile(values, 95))}`;
+/** The game's and the bare page's medians and 95th percentiles, then the two ratios. */
+const against = (game: readonly number[], bare: readonly number[]) =>
+  `${spread(game)}${spread(bare)}` +
+  `${(percentile(game, 50) / percentile(bare, 50)).toFixed(2).padStart(9)}` +
+  `${(percentile(game, 95) / percentile(bare, 95)).toFixed(2).padStart(8)}`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 const secs = (v: number) => `${(v / 1000).toFixed(2)} s`;
 
@@ -299,27 +306,9 @@ async function benchFrames(
     await frames(bare, 30);
     const plain = await measure(bare, "__bare");
     if (scene.motion === "idle" && bareGarbage < 0) bareGarbage = plain.garbagePerSecond;
-    const [gm, gp, bm, bp] = [
-      percentile(game.frames, 50),
-      percentile(game.frames, 95),
-      percentile(plain.frames, 50),
-      percentile(plain.frames, 95),
-    ];
-    rows.push(
-      `${scene.name.padEnd(34)}${String(drawn).padStart(6)}${ms(gm)}${ms(gp)}${ms(bm)}${ms(bp)}` +
-        `${(gm / bm).toFixed(2).padStart(9)}${(gp / bp).toFixed(2).padStart(8)}`,
-    );
+    rows.push(`${scene.name.padEnd(34)}${String(drawn).padStart(6)}${against(game.frames, plain.frames)}`);
     const updates = game.frames.map((frame, i) => frame - game.draws[i]);
-    const [dm, dp, bdm, bdp] = [
-      percentile(game.draws, 50),
-      percentile(game.draws, 95),
-      percentile(plain.draws, 50),
-      percentile(plain.draws, 95),
-    ];
-    drawRows.push(
-      `${scene.name.padEnd(34)}${ms(percentile(updates, 50))}${ms(percentile(updates, 95))}` +
-        `${ms(dm)}${ms(dp)}${ms(bdm)}${ms(bdp)}${(dm / bdm).toFixed(2).padStart(9)}${(dp / bdp).toFixed(2).padStart(8)}`,
-    );
+    drawRows.push(`${scene.name.padEnd(34)}${spread(updates)}${against(game.draws, plain.draws)}`);
   }
   await bare.context().close();
   out.push(

@@ -20,7 +20,6 @@ async function main(): Promise<void> {
     resolution: Math.min(window.devicePixelRatio || 1, 2),
   });
   document.body.appendChild(app.canvas);
-  (window as unknown as { __PIXI_APP__: Application }).__PIXI_APP__ = app;
   const world = new Container();
   app.stage.addChild(world);
   const ground = new Graphics().rect(0, 0, 4096, 4096).fill(0x8a6a3c);

@@ -53,7 +53,6 @@ export class FrameTimer {
     this._heapStart = this._heapLast = FrameTimer.heap();
     this._timeStart = performance.now();
     this._ticker = ticker;
-    this._drawStart = 0;
     ticker.add(this.begin, this, FIRST);
     ticker.add(this.beforeDraw, this, BEFORE_DRAW);
     ticker.add(this.end, this, LAST);
